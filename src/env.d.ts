@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_DOMAIN?: string
+  readonly VITE_TENANT_ID?: string
+  readonly VITE_CLIENT_AUTHORIZATION?: string
+  readonly VITE_SMS_SIGN_TEXT?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_STANDIN?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

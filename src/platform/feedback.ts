@@ -1,0 +1,106 @@
+// Toasts, loading overlay, confirmation dialog and action sheet over Vant's functions.
+import { showToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** milliseconds; Vant's default is 2000 */
+  duration?: number
+}
+
+const iconMap: Record<Exclude<ToastIcon, 'none' | 'loading'>, 'success' | 'fail'> = {
+  success: 'success',
+  error: 'fail',
+}
+
+export function toast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  if (!o.title) return
+  const icon = o.icon ?? 'none'
+  const duration = o.duration ?? 2000
+  if (icon === 'none') {
+    showToast({ message: o.title, duration, forbidClick: false })
+  } else if (icon === 'loading') {
+    showLoadingToast({ message: o.title, duration, forbidClick: true })
+  } else {
+    showToast({ type: iconMap[icon], message: o.title, duration })
+  }
+}
+
+let loadingCount = 0
+
+export function showLoading(title = '加载中'): void {
+  loadingCount += 1
+  showLoadingToast({ message: title, duration: 0, forbidClick: true })
+}
+
+export function hideLoading(): void {
+  loadingCount = Math.max(0, loadingCount - 1)
+  if (loadingCount === 0) closeToast()
+}
+
+export interface ConfirmOptions {
+  title?: string
+  content: string
+  confirmText?: string
+  cancelText?: string
+  showCancel?: boolean
+}
+
+/** Resolves true when confirmed, false when cancelled. */
+export async function confirm(opts: ConfirmOptions): Promise<boolean> {
+  try {
+    if (opts.showCancel === false) {
+      await showDialog({ title: opts.title, message: opts.content, confirmButtonText: opts.confirmText ?? '确定' })
+    } else {
+      await showConfirmDialog({
+        title: opts.title,
+        message: opts.content,
+        confirmButtonText: opts.confirmText ?? '确定',
+        cancelButtonText: opts.cancelText ?? '取消',
+      })
+    }
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Shows an action sheet; resolves the chosen index, or -1 when dismissed. */
+export function actionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = (index: number) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      resolve(index)
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish(-1)
+          },
+          actions: itemList.map((name) => ({ name })),
+          cancelText,
+          closeOnClickAction: true,
+          onSelect: (_a: unknown, index: number) => finish(index),
+          onCancel: () => finish(-1),
+        }),
+    })
+    app.mount(host)
+  })
+}

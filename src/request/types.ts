@@ -1,0 +1,45 @@
+/** What a request sends. */
+export interface RequestOptions {
+  /** "GET" or "POST", any case */
+  method?: string
+  /** server path beginning with "/", may carry its own query */
+  url: string
+  /** query parameters, sent in the query string for either method */
+  params?: Record<string, unknown>
+  /** JSON body of a POST */
+  data?: unknown
+  /** extra headers, added to the client's own */
+  header?: Record<string, string>
+}
+
+/** The server's answer envelope. */
+export interface Envelope<T = unknown> {
+  code: number | string
+  data: T
+  msg: string
+  success?: boolean
+}
+
+/** A settled request: `data` is the parsed body. */
+export interface ApiResponse<B = Envelope> {
+  statusCode: number
+  data: B
+}
+
+/** Paged payload. */
+export interface Page<T> {
+  records: T[]
+  total: number
+  current?: number
+  size?: number
+  pages?: number
+}
+
+export interface Client {
+  request<B = Envelope>(options: RequestOptions): Promise<ApiResponse<B>>
+  get<B = Envelope>(url: string, config?: { params?: Record<string, unknown>; header?: Record<string, string> }): Promise<ApiResponse<B>>
+  post<B = Envelope>(url: string, body?: unknown, config?: { params?: Record<string, unknown>; header?: Record<string, string> }): Promise<ApiResponse<B>>
+}
+
+/** Shorthand for the pending result of an API-family function. */
+export type Pending<T> = Promise<ApiResponse<Envelope<T>>>

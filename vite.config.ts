@@ -1,0 +1,64 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { readdirSync } from 'node:fs'
+
+const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+// Pre-bundle every Vant component so the first dev load never re-optimises mid-page.
+const vantEntries = readdirSync(vantDir, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !d.name.startsWith('_') && !['utils', 'composables', 'locale', 'lazyload', 'style', 'config-provider-style'].includes(d.name))
+  .map((d) => `vant/es/${d.name}/style/index`)
+
+// One lazy chunk per page package: "src/pages/<package>/..." → "pkg-<package>".
+function packageChunk(id: string): string | null {
+  const m = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)
+  return m ? `pkg-${m[1]}` : null
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const standin = env.VITE_STANDIN === '1'
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    define: {
+      __STANDIN__: JSON.stringify(standin),
+    },
+    optimizeDeps: {
+      include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', ...vantEntries],
+    },
+    build: {
+      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      target: 'es2020',
+      copyPublicDir: true,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: packageChunk }],
+          },
+        },
+      },
+    },
+    server: { port: 5173, host: '127.0.0.1' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      restoreMocks: true,
+    },
+  }
+})
