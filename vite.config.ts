@@ -4,7 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync } from 'node:fs'
+import { readdirSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Plugin } from 'vite'
 
 const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
 // Pre-bundle every Vant component so the first dev load never re-optimises mid-page.
@@ -18,14 +20,27 @@ function packageChunk(id: string): string | null {
   return m ? `pkg-${m[1]}` : null
 }
 
+// Release builds carry neither the stand-in nor its service worker.
+function dropStandinWorker(enabled: boolean, outDir: string): Plugin {
+  return {
+    name: 'norvane-drop-standin-worker',
+    apply: 'build',
+    closeBundle() {
+      if (enabled) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const standin = env.VITE_STANDIN === '1'
+  const outDir = mode === 'production' ? 'dist' : `dist-${mode}`
   return {
     base: './',
     plugins: [
       vue(),
       Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
+      dropStandinWorker(!standin, outDir),
     ],
     resolve: {
       alias: {
@@ -40,10 +55,12 @@ export default defineConfig(({ mode }) => {
       include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', ...vantEntries],
     },
     build: {
-      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      outDir,
       target: 'es2020',
       copyPublicDir: true,
       rolldownOptions: {
+        // the widget harness of the end-to-end suite exists only in the demo build
+        input: mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' },
         output: {
           codeSplitting: {
             groups: [{ name: packageChunk }],

@@ -1,0 +1,24 @@
+// Widget harness of the end-to-end suite: renders one demo of e2e/harness/widgets by the hash name.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { createApp, defineAsyncComponent, h, type Component } from 'vue'
+import { createPinia } from 'pinia'
+import { startStandin } from '@mock/browser'
+
+const demos = import.meta.glob<{ default: Component }>('./widgets/*.vue')
+
+function demoFor(name: string): Component {
+  const loader = demos[`./widgets/${name}.vue`]
+  if (!loader) return { render: () => h('p', { id: 'harness-missing' }, `no demo "${name}"`) }
+  return defineAsyncComponent(loader)
+}
+
+async function start(): Promise<void> {
+  await startStandin()
+  const name = decodeURIComponent(location.hash.replace(/^#\/?/, ''))
+  const app = createApp({ render: () => h('div', { id: 'harness-ready' }, [h(demoFor(name))]) })
+  app.use(createPinia())
+  app.mount('#harness')
+}
+
+void start()

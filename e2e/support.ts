@@ -1,0 +1,107 @@
+// Helpers of the end-to-end suite: a phone-sized Chromium against the served demo build.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { existsSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+
+export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4173/'
+
+export const SIGN_INS = {
+  service: { username: 'fws001', password: 'Nv123456' },
+  merchant: { username: 'sh001', password: 'Nv123456' },
+} as const
+
+export type Role = keyof typeof SIGN_INS
+
+export interface Phone {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (p && existsSync(p)) return p
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+}
+
+export async function openPhone(): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  return { browser, context, page }
+}
+
+export async function closePhone(phone: Phone | undefined): Promise<void> {
+  await phone?.browser.close()
+}
+
+/** Waits until the app's root has drawn its first page. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForSelector('[data-app-ready]', { timeout: 30_000 })
+}
+
+/** Opens the app at a route (path without a leading "/"). */
+export async function gotoRoute(page: Page, path: string, query?: Record<string, string>): Promise<void> {
+  const q = query ? '?' + new URLSearchParams(query).toString() : ''
+  await page.goto(`${BASE_URL}#/${path}${q}`)
+  await waitForApp(page)
+}
+
+/** Signs in with a seeded account through the login page and waits for the home tab. */
+export async function signIn(page: Page, role: Role): Promise<void> {
+  const { username, password } = SIGN_INS[role]
+  await gotoRoute(page, 'pages/commonality/login/login')
+  const current = await page.locator('[data-login-heading]').innerText()
+  if (role === 'service' && current.includes('商户登录')) await page.getByText('切换服务商登录').click()
+  await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.locator('[data-login-agree]').click()
+  await page.getByText('登 录').click()
+  await page.waitForFunction(() => location.hash.startsWith('#/pages/tabBar/home/home'), undefined, { timeout: 20_000 })
+}
+
+/** Opens the widget harness with the demo e2e/harness/widgets/<name>.vue. */
+export async function gotoHarness(page: Page, name: string): Promise<void> {
+  await page.goto(`${BASE_URL}harness.html#/${name}`)
+  await page.waitForSelector('#harness-ready', { timeout: 30_000 })
+}
+
+type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' }
+
+declare global {
+  interface Window {
+    __standin?: { setFault: (match: string, fault: Fault, times?: number) => void; clearFaults: () => void; reset: () => void }
+  }
+}
+
+export async function setFault(page: Page, match: string, fault: Fault, times?: number): Promise<void> {
+  await page.waitForFunction(() => !!window.__standin)
+  await page.evaluate(([m, f, t]) => window.__standin!.setFault(m as string, f as Fault, (t as number | undefined) ?? Infinity), [match, fault, times] as const)
+}
+
+export async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => window.__standin?.clearFaults())
+}
+
+/** The text of the Vant toast currently shown. */
+export async function toastText(page: Page): Promise<string> {
+  const t = page.locator('.van-toast:visible').last()
+  await t.waitFor({ timeout: 10_000 })
+  return (await t.innerText()).trim()
+}

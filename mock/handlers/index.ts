@@ -1,0 +1,23 @@
+// Every API family's handlers: each file of this folder exports `handlers`.
+import type { RequestHandler } from 'msw'
+import { http } from 'msw'
+import { fail, faultFor } from '../core'
+
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.ts', { eager: true })
+
+/** Fault switches come first: a matching fault answers before the family's handler. */
+const faultHandler = http.all('*/api/*', async ({ request }) => {
+  // no fault: undefined lets the family's handler answer
+  return await faultFor(request)
+})
+
+/** Anything no family answers: the server's "not found" envelope. */
+const notFound = http.all('*/api/*', () => fail('接口不存在', 404, 404))
+
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...Object.entries(modules)
+    .filter(([name]) => name !== './index.ts')
+    .flatMap(([, m]) => m.handlers ?? []),
+  notFound,
+]

@@ -1,0 +1,155 @@
+// Page-visit reporting: every page's residence record, and the timer that posts them in batches.
+import { http } from '@/request'
+import { getStorage } from '@/platform/storage'
+import { emit, on, off } from '@/platform/events'
+import type { PageInstance } from '@/platform/navigation'
+
+export interface PageResidenceRecord {
+  enterTime: string
+  outTime: string
+  residenceTime: number
+  id: string
+  pageName: string
+  pageUrl: string
+  isCount: boolean
+}
+
+/** A page's change to its residence record, kept in `page.extra.pageResidenceObj`. */
+export interface PageResidenceObj {
+  addID?: string
+  pageName?: string
+  isCount?: boolean
+}
+
+interface CountedEntry {
+  id: string
+  pageName: string
+  pageUrl: string
+  isCount: boolean
+}
+
+export const PERIOD_PATH = '/lz-app/app/incomingbasic/incoming_basic/querySysArg?key=access_second'
+export const BATCH_PATH = '/lz-app/app/incomingbasic/incoming_basic/insertAccessRecord'
+export const DEFAULT_PERIOD_MS = 15_000
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "yyyy-MM-dd hh:mm:ss" in local time, hours 00 to 23. */
+export function formatVisitTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+// ---- the page-visit behaviour of every page ---------------------------------
+
+/** One enter time for the whole app: every page show replaces it. */
+let enterTime = new Date()
+
+export function pageShown(now = new Date()): void {
+  enterTime = now
+}
+
+/** Builds the residence record of a page being hidden or closed; null when none is made. */
+export function residenceRecord(path: string, override: PageResidenceObj | undefined, now = new Date()): PageResidenceRecord | null {
+  const list = getStorage<CountedEntry[]>('pagesList')
+  if (!Array.isArray(list)) return null
+  const url = path.replace(/^\//, '')
+  const entry = list.find((e) => e && e.pageUrl === url)
+  if (!entry) return null
+  const record: PageResidenceRecord = {
+    enterTime: formatVisitTime(enterTime),
+    outTime: formatVisitTime(now),
+    residenceTime: (now.getTime() - enterTime.getTime()) / 1000,
+    id: entry.id,
+    pageName: entry.pageName,
+    pageUrl: entry.pageUrl,
+    isCount: entry.isCount,
+  }
+  if (override) {
+    record.id += override.addID ?? ''
+    if (override.pageName !== undefined) record.pageName = override.pageName
+    if (override.isCount === false) return null
+  }
+  return record
+}
+
+export function pageLeft(page: Pick<PageInstance, 'path' | 'extra'>, now = new Date()): void {
+  const record = residenceRecord(page.path, page.extra.pageResidenceObj as PageResidenceObj | undefined, now)
+  if (record) emit('pageResidence', record)
+}
+
+// ---- the visit timer ---------------------------------------------------------
+
+export type TimerState = 'stopped' | 'starting' | 'running' | 'held'
+
+let state: TimerState = 'stopped'
+let waiting: PageResidenceRecord[] = []
+let interval: ReturnType<typeof setInterval> | null = null
+let posting = false
+/** Bumped by clearTimer so that a late period answer starts nothing. */
+let generation = 0
+
+const receive = (record: PageResidenceRecord) => {
+  waiting.unshift(record)
+}
+
+export function timerState(): TimerState {
+  return state
+}
+
+export function waitingRecords(): readonly PageResidenceRecord[] {
+  return waiting
+}
+
+/** Period in ms from the setting's payload: seconds × 1000, or 15,000 when 0, empty or not numeric. */
+export function periodFrom(payload: unknown): number {
+  const ms = Number(payload) * 1000
+  return typeof payload === 'boolean' || payload === null || payload === '' || !Number.isFinite(ms) || ms <= 0 ? DEFAULT_PERIOD_MS : ms
+}
+
+async function askPeriod(): Promise<void> {
+  const gen = generation
+  state = 'starting'
+  try {
+    const res = await http.get<{ code: number; data: unknown }>(PERIOD_PATH, { silent: true })
+    if (gen !== generation) return
+    interval = setInterval(tick, periodFrom(res.data?.data))
+    state = 'running'
+  } catch {
+    if (gen === generation) state = 'held'
+  }
+}
+
+async function tick(): Promise<void> {
+  const token = getStorage('token')
+  if (!token || posting || waiting.length === 0) return
+  const batch = waiting.slice()
+  posting = true
+  const gen = generation
+  try {
+    await http.post(BATCH_PATH, { list: batch }, { silent: true })
+    if (gen === generation) waiting = waiting.filter((r) => !batch.includes(r))
+  } catch {
+    // the records stay for the next tick
+  } finally {
+    posting = false
+  }
+}
+
+export function startTimer(): void {
+  if (state === 'starting' || state === 'running') return
+  if (state === 'stopped') {
+    waiting = []
+    on('pageResidence', receive)
+  }
+  void askPeriod()
+}
+
+export function clearTimer(): void {
+  generation += 1
+  if (interval !== null) clearInterval(interval)
+  interval = null
+  off('pageResidence', receive)
+  waiting = []
+  posting = false
+  state = 'stopped'
+}
