@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => {
       copyPublicDir: true,
       rolldownOptions: {
         // the widget harness of the end-to-end suite exists only in the demo build
-        input: mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' },
+        input: (mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' }) as Record<string, string>,
         output: {
           codeSplitting: {
             groups: [{ name: packageChunk }],
