@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_SMS_SIGN_TEXT?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_STANDIN?: string
+  /** "1" only when the native shells carry the push service's configuration */
+  readonly VITE_PUSH_ENABLED?: string
 }
 
 interface ImportMeta {

@@ -1,0 +1,13 @@
+// Where the app runs: inside a native shell or in a browser.
+import { Capacitor } from '@capacitor/core'
+
+export type PlatformName = 'android' | 'ios' | 'web'
+
+export function isNative(): boolean {
+  return Capacitor.isNativePlatform()
+}
+
+export function platformName(): PlatformName {
+  const p = Capacitor.getPlatform()
+  return p === 'android' || p === 'ios' ? p : 'web'
+}
