@@ -58,12 +58,18 @@ export default defineConfig(({ mode }) => {
       outDir,
       target: 'es2020',
       copyPublicDir: true,
+      // dist/.vite/manifest.json: read by scripts/check-chunks.mjs
+      manifest: true,
       rolldownOptions: {
         // the widget harness of the end-to-end suite exists only in the demo build
         input: (mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' }) as Record<string, string>,
         output: {
+          // needed once groups stop pulling in their dependencies: chunks may then import each other
+          strictExecutionOrder: true,
           codeSplitting: {
-            groups: [{ name: packageChunk }],
+            // A package chunk holds that package's own modules only; what pages of several packages
+            // share (Vue, Vant, src/components, ...) goes to common chunks, never into one package's chunk.
+            groups: [{ name: packageChunk, debugName: 'page-packages', includeDependenciesRecursively: false }],
           },
         },
       },

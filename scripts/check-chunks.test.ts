@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+// @ts-expect-error plain node script without type declarations
+import { checkManifest } from './check-chunks.mjs'
+
+type Chunk = { file: string; name?: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+type Manifest = Record<string, Chunk>
+
+// A sound split: pages in their package chunks, shared code in common chunks, home re-exported from its package chunk.
+const sound: Manifest = {
+  'index.html': { file: 'assets/index.js', name: 'index', src: 'index.html', isEntry: true, imports: ['_main.js'], dynamicImports: ['src/pages/tabBar/home/home.vue', '_pkg-merchant.js', 'src/pages/merStore/store/storeDetails.vue'] },
+  '_main.js': { file: 'assets/main.js', name: 'main' },
+  '_shared.js': { file: 'assets/shared.js', name: 'Shared', imports: ['_main.js'] },
+  'src/pages/tabBar/home/home.vue': { file: 'assets/home.js', name: 'home', src: 'src/pages/tabBar/home/home.vue', isDynamicEntry: true, imports: ['_pkg-tabBar.js'] },
+  '_pkg-tabBar.js': { file: 'assets/pkg-tabBar.js', name: 'pkg-tabBar', imports: ['_main.js', '_shared.js'] },
+  '_pkg-merchant.js': { file: 'assets/pkg-merchant.js', name: 'pkg-merchant', imports: ['_main.js', '_shared.js'] },
+  'src/pages/merStore/store/storeDetails.vue': { file: 'assets/pkg-merStore.js', name: 'pkg-merStore', src: 'src/pages/merStore/store/storeDetails.vue', isDynamicEntry: true, imports: ['_main.js', '_shared.js'] },
+}
+
+function variant(change: (m: Manifest) => void): Manifest {
+  const m = structuredClone(sound)
+  change(m)
+  return m
+}
+
+describe('check-chunks', () => {
+  it('passes a split by package', () => {
+    expect(checkManifest(sound)).toEqual({ errors: [], warnings: [] })
+  })
+
+  it.each<[string, (m: Manifest) => void, RegExp]>([
+    ['a package chunk imported by the entry', (m) => { m['index.html'].imports?.push('_pkg-merchant.js') }, /package "merchant" .* loaded at start/],
+    ['a package chunk reached through a common chunk', (m) => { m['_main.js'].imports = ['_pkg-merStore.js']; m['_pkg-merStore.js'] = { file: 'assets/pkg-merStore.js', name: 'pkg-merStore' } }, /package "merStore" .* loaded at start/],
+    ['a page in the entry chunk', (m) => { m['src/pages/merStore/store/storeDetails.vue'] = { file: 'assets/index.js', name: 'index', src: 'src/pages/merStore/store/storeDetails.vue' } }, /storeDetails.vue is in the initial load/],
+    ['a page in another package chunk', (m) => { m['src/pages/merStore/store/storeDetails.vue'].name = 'pkg-merchant' }, /storeDetails.vue is in the chunk of package "merchant"/],
+    ['a page in a chunk of its own', (m) => { m['src/pages/tabBar/home/home.vue'].imports = ['_main.js'] }, /home.vue is not in the chunk of package "tabBar"/],
+  ])('fails on %s', (_name, change, message) => {
+    const { errors } = checkManifest(variant(change))
+    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]))
+  })
+
+  it('warns, without failing, when one package chunk loads another', () => {
+    const { errors, warnings } = checkManifest(variant((m) => { m['_pkg-merchant.js'].imports?.push('src/pages/merStore/store/storeDetails.vue') }))
+    expect(errors).toEqual([])
+    expect(warnings).toEqual([expect.stringContaining('package "merchant" loads the chunk of package "merStore"')])
+  })
+})

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { navigateTo, switchTab } from '@/platform/navigation'
+import LeastPage from './LeastPage.vue'
+import { defineLeastLinks } from './leastPage'
+
+vi.mock('@/platform/navigation', () => ({
+  useCurrentPage: () => ({ uid: 1, path: currentPath, query: {}, extra: {} }),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
+}))
+
+let currentPath = ''
+
+function mountAt(path: string) {
+  currentPath = path
+  return mount(LeastPage)
+}
+
+describe('least page', () => {
+  it('shows the empty state and no links when none are defined', () => {
+    const w = mountAt('pages/merNotice/details')
+    expect(w.text()).toContain('该功能暂未开放')
+    expect(w.findAll('button')).toHaveLength(0)
+  })
+
+  it('offers exactly the links defined for its route and opens each the way its target needs', async () => {
+    defineLeastLinks('/pages/store/allot/allotSucceed', [
+      { text: '调拨记录', url: '/pages/store/allot/allotRecord?type=1' },
+      { text: '返回首页', url: '/pages/tabBar/home/home' },
+    ])
+    const w = mountAt('pages/store/allot/allotSucceed')
+    const buttons = w.findAll('button')
+    expect(buttons.map((b) => b.text())).toEqual(['调拨记录', '返回首页'])
+    await buttons[0].trigger('click')
+    await buttons[1].trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/store/allot/allotRecord?type=1')
+    expect(switchTab).toHaveBeenCalledWith('/pages/tabBar/home/home')
+    expect(mountAt('pages/store/allot/allotRecord').findAll('button')).toHaveLength(0)
+  })
+})
