@@ -3,7 +3,7 @@ import type { RequestHandler } from 'msw'
 import { http } from 'msw'
 import { fail, faultFor } from '../core'
 
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.ts', { eager: true })
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./*.test.ts', '!./index.ts'], { eager: true })
 
 /** Fault switches come first: a matching fault answers before the family's handler. */
 const faultHandler = http.all('*/api/*', async ({ request }) => {
@@ -16,8 +16,6 @@ const notFound = http.all('*/api/*', () => fail('接口不存在', 404, 404))
 
 export const handlers: RequestHandler[] = [
   faultHandler,
-  ...Object.entries(modules)
-    .filter(([name]) => name !== './index.ts')
-    .flatMap(([, m]) => m.handlers ?? []),
+  ...Object.values(modules).flatMap((m) => m.handlers ?? []),
   notFound,
 ]

@@ -1,13 +1,15 @@
 // Transfers beside the clients: the picture upload and the two raw transfers.
 import { config } from '@/app/config'
-import { fetchWithTimeout, storedAuthorization, storedTokenHeader } from './index'
+import { fetchWithTimeout, noAnswer, storedAuthorization, storedToken, tokenRefused } from './core'
 
 export interface UploadOptions {
   /** one of the configuration's upload paths */
   path: string
   file: Blob
   fileName?: string
-  /** form fields; `type` only where the caller routes the picture */
+  /** routes the picture ("private", a recognition code); sent as the form field `type` only when given */
+  type?: string
+  /** further form fields */
   formData?: Record<string, string>
 }
 
@@ -17,24 +19,41 @@ export interface UploadResult {
   data: string
 }
 
-/** Multipart upload: the file in part "file". Rejects when no answer came. */
-export async function uploadFile(o: UploadOptions): Promise<UploadResult> {
+/** The multipart body: the form fields, `type` only when given, then the file in part "file". */
+export function uploadForm(o: UploadOptions): FormData {
   const form = new FormData()
   for (const [k, v] of Object.entries(o.formData || {})) form.append(k, v)
+  if (o.type !== undefined && o.type !== '') form.set('type', o.type)
   form.append('file', o.file, o.fileName || (o.file instanceof File ? o.file.name : 'image.jpg'))
-  const res = await fetchWithTimeout(config.domain + o.path, {
-    method: 'POST',
-    headers: { Authorization: storedAuthorization(), [config.tokenHeader]: storedTokenHeader() },
-    body: form,
-  })
-  return { statusCode: res.status, data: await res.text() }
+  return form
 }
 
-/** Parses an upload answer into its envelope payload, or null when it is no envelope. */
-export function parseUploadAnswer<T = Record<string, unknown>>(r: UploadResult): { code: unknown; data: T; msg?: string } | null {
+/** Multipart upload to `domain` + an upload path. Rejects when no answer came; shows nothing itself. */
+export async function uploadFile(o: UploadOptions): Promise<UploadResult> {
+  const token = storedToken()
+  const res = await fetchWithTimeout(config.domain + o.path, {
+    method: 'POST',
+    headers: { Authorization: storedAuthorization(), [config.tokenHeader]: 'bearer ' + token },
+    body: uploadForm(o),
+  })
+  const data = await res.text().catch(() => {
+    throw noAnswer('body')
+  })
+  if (res.status === 401) tokenRefused(token)
+  return { statusCode: res.status, data }
+}
+
+export interface UploadAnswer<T> {
+  code: unknown
+  data: T
+  msg?: string
+}
+
+/** Parses an upload answer into its envelope, or null when it is no envelope. */
+export function parseUploadAnswer<T = Record<string, unknown>>(r: UploadResult): UploadAnswer<T> | null {
   try {
-    const body = JSON.parse(r.data) as { code: unknown; data: T; msg?: string }
-    return body && typeof body === 'object' ? body : null
+    const body = JSON.parse(r.data) as UploadAnswer<T> | null
+    return body && typeof body === 'object' && !Array.isArray(body) && 'code' in body ? body : null
   } catch {
     return null
   }
@@ -49,9 +68,10 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(bin)
 }
 
-/** Fetches a picture link as raw bytes and answers it as "data:image/png;base64,...". */
+/** Fetches a picture link as raw bytes and answers it as "data:image/png;base64,...". A failed fetch rejects. */
 export async function fetchPictureAsDataUrl(url: string): Promise<string> {
   const res = await fetchWithTimeout(url, { method: 'GET' })
+  if (!res.ok) throw { statusCode: res.status, errMsg: `picture answered ${res.status}` }
   const buf = new Uint8Array(await res.arrayBuffer())
   return 'data:image/png;base64,' + toBase64(buf)
 }
@@ -61,7 +81,7 @@ export interface DownloadResult {
   blob: Blob | null
 }
 
-/** Downloads a file (a QR picture to save to the album). */
+/** Downloads a file (a QR picture to save to the album); the blob only when the status is 200. */
 export async function downloadFile(url: string): Promise<DownloadResult> {
   const res = await fetchWithTimeout(url, { method: 'GET' })
   return { statusCode: res.status, blob: res.status === 200 ? await res.blob() : null }

@@ -10,6 +10,15 @@ export interface RequestOptions {
   data?: unknown
   /** extra headers, added to the client's own */
   header?: Record<string, string>
+  /** a background request: failures reject without a toast */
+  silent?: boolean
+}
+
+/** The third argument of `get` and `post`. */
+export interface CallConfig {
+  params?: Record<string, unknown>
+  header?: Record<string, string>
+  silent?: boolean
 }
 
 /** The server's answer envelope. */
@@ -37,8 +46,8 @@ export interface Page<T> {
 
 export interface Client {
   request<B = Envelope>(options: RequestOptions): Promise<ApiResponse<B>>
-  get<B = Envelope>(url: string, config?: { params?: Record<string, unknown>; header?: Record<string, string> }): Promise<ApiResponse<B>>
-  post<B = Envelope>(url: string, body?: unknown, config?: { params?: Record<string, unknown>; header?: Record<string, string> }): Promise<ApiResponse<B>>
+  get<B = Envelope>(url: string, config?: CallConfig): Promise<ApiResponse<B>>
+  post<B = Envelope>(url: string, body?: unknown, config?: CallConfig): Promise<ApiResponse<B>>
 }
 
 /** Shorthand for the pending result of an API-family function. */

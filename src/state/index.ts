@@ -1,0 +1,6 @@
+// The app state: modules `users`, `merUser`, `website` and the getters.
+export { useUsersStore, signOutLocally, withAvatar, DEFAULT_AVATAR, LOGIN_FAILED_TEXT } from './users'
+export { useMerUserStore } from './merUser'
+export { useWebsiteStore, clientKeyOf } from './website'
+export { useGetters, type Getters } from './getters'
+export type * from './types'

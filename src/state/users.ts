@@ -1,0 +1,137 @@
+// Module `users`: who is signed in (token, user record), the tenant's pictures and the provider's rate state.
+import { defineStore } from 'pinia'
+import { config } from '@/app/config'
+import { digest } from '@/platform/digest'
+import { toast } from '@/platform/feedback'
+import { clearStorage, setStorage } from '@/platform/storage'
+import { storedUserType } from '@/request'
+import { getUrl, loginByUsername, logout, queryServeRate, unsubscribe } from '@/server-api/auth'
+import { useMerUserStore } from './merUser'
+import { stored, storedRecord, storedText } from './storage'
+import type { LoginForm, ServerNumber, UserInfo, UserPic } from './types'
+
+export const DEFAULT_AVATAR = '/static/images/dyh.png'
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+const SIGN_IN_TOAST_MS = 1500
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+/** A copy of the record whose empty avatar (absent, null, blank or no text) is the default picture. */
+export function withAvatar(record: unknown): UserInfo {
+  const info: UserInfo = isRecord(record) ? { ...record } : {}
+  if (typeof info.avatar !== 'string' || info.avatar.trim() === '') info.avatar = DEFAULT_AVATAR
+  return info
+}
+
+function startingState() {
+  return {
+    hasLogin: false,
+    tenantId: config.tenantId as string,
+    token: storedText('token'),
+    userInfo: storedRecord<UserInfo>('userInfo', {}),
+    userPic: storedRecord<UserPic>('userPic', {}),
+    serviceRate: stored<ServerNumber>('serviceRate', ''),
+    onShelves: stored<ServerNumber>('onShelves', -1),
+    refreshToken: undefined as string | undefined,
+  }
+}
+
+type UsersState = ReturnType<typeof startingState>
+
+/** Sets a field and writes the same value under the storage key of the same name. */
+function persist<K extends Exclude<keyof UsersState, 'hasLogin'>>(state: UsersState, field: K, value: UsersState[K]): void {
+  state[field] = value
+  setStorage(field, value)
+}
+
+export const useUsersStore = defineStore('users', {
+  state: startingState,
+  actions: {
+    SET_TOKEN(token: string) { persist(this, 'token', token) },
+    SET_TENANT_ID(tenantId: string) { persist(this, 'tenantId', tenantId) },
+    SET_USER_INFO(record: unknown) { persist(this, 'userInfo', withAvatar(record)) },
+    SET_USER_PIC(record: UserPic) { persist(this, 'userPic', record) },
+    SET_SERVICE_RATE(value: ServerNumber) { persist(this, 'serviceRate', value) },
+    SET_ON_SHELVES(value: ServerNumber) { persist(this, 'onShelves', value) },
+    SET_REFRESH_TOKEN(value: string) { persist(this, 'refreshToken', value) },
+
+    /** Signs in with the typed password digested; a refusal shows the server's text and rejects. */
+    async LoginByUsername(form: LoginForm): Promise<void> {
+      const res = await loginByUsername(
+        form.tenantId, form.deptId, form.roleId, form.username, digest(form.password), form.type, form.key, form.code, form.cid,
+      )
+      const answer = res.data
+      const refusal = answer.error_description
+      const token = answer.access_token
+      if ((refusal !== undefined && refusal !== null) || typeof token !== 'string' || token === '') {
+        const text = typeof refusal === 'string' && refusal ? refusal : LOGIN_FAILED_TEXT
+        toast({ title: text, icon: 'error', duration: SIGN_IN_TOAST_MS })
+        throw res
+      }
+      // a session that was never signed out leaves nothing of its own to the new one
+      if (this.token) dropAccountValues()
+      this.SET_TOKEN(token)
+      this.SET_TENANT_ID(String(answer.tenant_id ?? ''))
+      this.SET_USER_INFO(answer)
+    },
+
+    async QueryServeRate(): Promise<void> {
+      const session = this.token
+      const res = await queryServeRate()
+      // an answer that arrives after a sign-out belongs to nobody
+      if (this.token !== session) return
+      this.SET_SERVICE_RATE(res.data.data)
+    },
+
+    async LogOut(): Promise<void> {
+      await logout()
+      signOutLocally()
+    },
+
+    async UnsubscribeLogOut(): Promise<void> {
+      await unsubscribe()
+      signOutLocally()
+    },
+
+    FedLogOut(): Promise<void> {
+      signOutLocally()
+      return Promise.resolve()
+    },
+
+    async GetByUserPic(tenantId: string): Promise<void> {
+      const res = await getUrl(tenantId)
+      const pictures = res.data.data
+      if (isRecord(pictures)) this.SET_USER_PIC(pictures)
+    },
+  },
+})
+
+/** The selected account, its permissions and the rate state, in memory and storage. */
+function dropAccountValues(): void {
+  const users = useUsersStore()
+  const mer = useMerUserStore()
+  mer.SET_SELECTMER({})
+  mer.SET_POWER([])
+  users.SET_SERVICE_RATE('')
+}
+
+/**
+ * The sign-out clean-up: ends the session on this phone without asking the server.
+ * Clears the whole storage and every signed-in value in memory, so the next user starts
+ * with none of this one's account or rights; the tenant's pictures stay.
+ */
+export function signOutLocally(): void {
+  const users = useUsersStore()
+  const mer = useMerUserStore()
+  if (storedUserType() === 'merchant') mer.SET_SELECTMER({})
+  users.SET_TOKEN('')
+  users.SET_USER_INFO({})
+  clearStorage()
+  mer.selectMer = {}
+  mer.power = []
+  users.serviceRate = ''
+  users.tenantId = config.tenantId
+  users.refreshToken = undefined
+}
