@@ -17,9 +17,13 @@ const iconMap: Record<Exclude<ToastIcon, 'none' | 'loading'>, 'success' | 'fail'
   error: 'fail',
 }
 
+/** True while the toast on screen is the loading overlay (a later message replaces it). */
+let loadingShown = false
+
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   if (!o.title) return
+  loadingShown = false
   const icon = o.icon ?? 'none'
   const duration = o.duration ?? 2000
   if (icon === 'none') {
@@ -35,12 +39,17 @@ let loadingCount = 0
 
 export function showLoading(title = '加载中'): void {
   loadingCount += 1
+  loadingShown = true
   showLoadingToast({ message: title, duration: 0, forbidClick: true })
 }
 
+/** Hides the loading overlay; a message shown since it opened stays up. */
 export function hideLoading(): void {
   loadingCount = Math.max(0, loadingCount - 1)
-  if (loadingCount === 0) closeToast()
+  if (loadingCount === 0 && loadingShown) {
+    loadingShown = false
+    closeToast()
+  }
 }
 
 export interface ConfirmOptions {

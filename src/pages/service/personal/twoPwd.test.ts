@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { STANDIN_SMS_SIGN_TEXT } from '@/app/config'
+import { digest } from '@/platform/digest'
+import { setStorage } from '@/platform/storage'
+import { useMerUserStore, useUsersStore, useWebsiteStore } from '@/state'
+import { setFault, tokenFor } from '@mock/core'
+import { accountNamed } from '@mock/data/accounts'
+import { recordPosts, stopRecording, toastTexts } from '@/pages/commonality/login/pageTesting'
+import TwoPwd from './twoPwd.vue'
+
+const nav = vi.hoisted(() => ({
+  loads: [] as Array<(query: Record<string, string>) => void>,
+  navigateBack: vi.fn(),
+}))
+vi.mock('@/platform/navigation', () => ({
+  onLoad: (cb: (query: Record<string, string>) => void) => nav.loads.push(cb),
+  navigateBack: nav.navigateBack,
+}))
+
+const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
+
+const toasts = () => toastTexts(feedback.toast)
+
+let pinia: Pinia
+
+/** Signed in as `account`; a merchant-side user works as an account of level `level`. */
+async function open(account: string, level?: number) {
+  setStorage('token', tokenFor(account))
+  useUsersStore().SET_USER_INFO({ account })
+  if (level !== undefined) useMerUserStore().SET_SELECTMER({ userMerchantType: level })
+  await useWebsiteStore().WebsiteInfo('2')
+  const w = mount(TwoPwd, { global: { plugins: [pinia] } })
+  for (const cb of nav.loads) cb({})
+  await flushPromises()
+  const input = (name: string) => w.find(`input[name="${name}"]`)
+  const fill = async (values: Record<string, string>) => {
+    for (const [name, value] of Object.entries(values)) await input(name).setValue(value)
+  }
+  const submit = async () => {
+    await w.find('[data-submit]').trigger('click')
+    await flushPromises()
+  }
+  const errors = () => w.findAll('.van-field__error-message').map((e) => e.text())
+  const mobile = () => (w.find('input[placeholder="暂无手机号"]').element as HTMLInputElement).value
+  return { w, input, fill, submit, errors, mobile, link: () => w.find('[data-sms-link]') }
+}
+
+describe('second-level password page', () => {
+  beforeEach(() => {
+    vi.clearAllMocks()
+    nav.loads.length = 0
+    pinia = createPinia()
+    setActivePinia(pinia)
+  })
+  afterEach(() => stopRecording())
+
+  it('a store user gets the code at the number the server gives, signed, with the client key\'s user type', async () => {
+    const seen = recordPosts()
+    const p = await open('sh001', 3)
+    expect(p.mobile()).toBe('13900000001')
+    await p.link().trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('验证码已发送'))
+    const sms = seen['/lz-app/smsCodeInner'][0]
+    expect(sms).toMatchObject({ smsCodeType: '9', userType: '3', mobile: '13900000001', tenantId: '000000' })
+    expect(sms.sign).toBe(digest(STANDIN_SMS_SIGN_TEXT + String(sms.timeStamp) + '13900000001'))
+    expect(p.link().text()).toBe('90秒重新获取')
+  })
+
+  it.each([
+    ['a provider', undefined],
+    ['a merchant', 2],
+  ])('%s uses the login account, which is no phone number here', async (_who, level) => {
+    const seen = recordPosts()
+    const p = await open('sh001', level)
+    expect(p.mobile()).toBe('sh001')
+    await p.link().trigger('click')
+    expect(toasts()).toEqual(['请填写正确手机号!'])
+    expect(seen['/lz-app/smsCodeInner']).toBeUndefined()
+  })
+
+  it('leaves the number empty when the server does not give it', async () => {
+    setFault('/blade-user/userHasInfo', { kind: 'refuse', code: 500, msg: '服务繁忙' })
+    const p = await open('sh001', 4)
+    expect(p.mobile()).toBe('')
+    await p.link().trigger('click')
+    expect(toasts().at(-1)).toBe('请输入手机号!')
+  })
+
+  it('tests equality, then the rules, then saves the password as typed and goes back', async () => {
+    const seen = recordPosts()
+    const p = await open('sh001', 3)
+
+    await p.fill({ smsCode: '123456', newPassword: '123456', newPassword1: '123457' })
+    await p.submit()
+    expect(toasts()).toEqual(['两次密码不一致！'])
+
+    await p.fill({ smsCode: '123', newPassword: '12345', newPassword1: '12345' })
+    await p.submit()
+    expect(p.errors()).toEqual(['验证码由4-6个字符组成', '密码由6位数字组成', '密码由6位数字组成'])
+    expect(seen['/blade-user/updatePayPwd']).toBeUndefined()
+
+    await p.fill({ smsCode: '123456', newPassword: '012345', newPassword1: '012345' })
+    expect(p.errors()).toEqual([])
+    await p.submit()
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalled())
+    expect(seen['/blade-user/updatePayPwd']).toEqual([{ payPassword: '012345', smsCode: '123456' }])
+    expect(toasts().at(-1)).toBe('设置成功')
+    expect(accountNamed('sh001')?.payPasswordDigest).toBe(digest('012345'))
+  })
+
+  it('shows the required messages for empty fields and sends nothing', async () => {
+    const seen = recordPosts()
+    const p = await open('sh001', 3)
+    await p.submit()
+    expect(p.errors()).toEqual(['请输入验证码', '请输入二级密码', '请再次输入二级密码'])
+    expect(seen['/blade-user/updatePayPwd']).toBeUndefined()
+  })
+
+  it('keeps the page and what was typed when the save is refused', async () => {
+    const p = await open('sh001', 3)
+    await p.fill({ smsCode: '999999', newPassword: '012345', newPassword1: '012345' })
+    await p.submit()
+    await vi.waitFor(() => expect(toasts()).toContain('验证码错误'))
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect((p.input('newPassword').element as HTMLInputElement).value).toBe('012345')
+  })
+})
