@@ -78,6 +78,8 @@ export async function signIn(page: Page, role: Role): Promise<void> {
 
 /** Opens the widget harness with the demo e2e/harness/widgets/<name>.vue. */
 export async function gotoHarness(page: Page, name: string): Promise<void> {
+  // a hash change alone would not reload the demo
+  await page.goto('about:blank')
   await page.goto(`${BASE_URL}harness.html#/${name}`)
   await page.waitForSelector('#harness-ready', { timeout: 30_000 })
 }

@@ -11,6 +11,7 @@ import { addPageHooks, reLaunch, startNavigation } from '@/platform/navigation'
 import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
 import TabBar from '@/components/tabBar/tabBar.vue'
+import cPicker from '@/components/c-picker/register'
 
 export const LOGIN_URL = '/pages/commonality/login/login'
 
@@ -54,6 +55,7 @@ export function bootstrap(selector: string): void {
   const app = createApp(AppRoot)
   const pinia = createPinia()
   app.use(pinia)
+  app.use(cPicker)
   app.config.globalProperties.$http = http
   app.config.globalProperties.$https = https
   app.config.globalProperties.$gdMapWebKey = config.gdMapWebKey
