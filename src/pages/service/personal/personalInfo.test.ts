@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import PersonalInfo from './personalInfo.vue'
+
+const nav = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => nav)
+
+const users = vi.hoisted(() => ({ LogOut: vi.fn<() => Promise<void>>() }))
+vi.mock('@/state', () => ({ useUsersStore: () => users }))
+
+describe('personal page sign-out', () => {
+  beforeEach(() => vi.clearAllMocks())
+
+  it('signs out once however often it is tapped, then relaunches the login page', async () => {
+    let done!: () => void
+    users.LogOut.mockReturnValue(new Promise<void>((r) => (done = r)))
+    const w = mount(PersonalInfo)
+    const button = w.find('button')
+    await button.trigger('click')
+    await button.trigger('click')
+    expect(users.LogOut).toHaveBeenCalledTimes(1)
+    expect(nav.reLaunch).not.toHaveBeenCalled()
+    done()
+    await flushPromises()
+    expect(nav.reLaunch).toHaveBeenCalledWith('/pages/commonality/login/login')
+  })
+
+  it('stays on the page, ready to try again, when the sign-out fails', async () => {
+    users.LogOut.mockRejectedValueOnce({ statusCode: 0 })
+    const w = mount(PersonalInfo)
+    await w.find('button').trigger('click')
+    await flushPromises()
+    expect(nav.reLaunch).not.toHaveBeenCalled()
+    expect(w.find('.van-button--loading').exists()).toBe(false)
+    users.LogOut.mockResolvedValueOnce(undefined)
+    await w.find('button').trigger('click')
+    await flushPromises()
+    expect(nav.reLaunch).toHaveBeenCalledTimes(1)
+  })
+})

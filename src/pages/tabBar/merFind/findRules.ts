@@ -1,0 +1,63 @@
+// Rules of the merchant's discover tab: what a tapped function tile does, and its badge.
+import { buildUrl } from '@/platform/navigation'
+import type { MarketFunction } from '@/server-api/market'
+
+export const FEE_BILLS_PAGE = '/pages/payPass/payFees/payFeesPass'
+export const APPLY_OPEN_PAGE = '/pages/payPass/payFees/applyOpen'
+export const NO_RIGHT_TEXT = '暂无权限,请联系商户进行开通!'
+
+/** Pages of the functions that open whatever their state, by `funcType`. */
+const FUNCTION_PAGES: Readonly<Record<number, string>> = {
+  1: '/pages/shopping/producombo/goodsList',
+  2: '/pages/marketing/coupon/marketCoupon',
+  3: '/pages/find/video/videoDrainage',
+  4: '/pages/find/private/private',
+}
+
+/** open a page, show the activation prompt for the tile, show a toast, or nothing */
+export type ModuleAction = { open: string } | { prompt: true } | { toast: string } | null
+
+/** The activation request page of a tile, with the tile's own keys. */
+export function applyOpenUrl(tile: MarketFunction): string {
+  return buildUrl(APPLY_OPEN_PAGE, { dwiNo: tile.dwiNo, rootType: tile.rootType, funcType: tile.funcType })
+}
+
+/**
+ * Fee collection is gated by its application state: opened leads to the fee bills; otherwise only a
+ * merchant (level 2) may start (prompt first) or follow (request page) an application.
+ */
+function feeCollection(tile: MarketFunction, userMerchantType: unknown): ModuleAction {
+  const status = tile.applyStatus
+  if (status === 3) return { open: FEE_BILLS_PAGE }
+  if (userMerchantType === 2) {
+    if (status === 0) return { prompt: true }
+    if (status === 1 || status === 2) return { open: applyOpenUrl(tile) }
+    return null
+  }
+  return status === 0 ? { toast: NO_RIGHT_TEXT } : null
+}
+
+/** What a tap on a tile does; types and levels compare as numbers, so a text matches nothing. */
+export function handleModules(tile: MarketFunction, userMerchantType: unknown): ModuleAction {
+  const type = tile.funcType
+  if (type === 0) return feeCollection(tile, userMerchantType)
+  if (typeof type !== 'number') return null
+  const page = FUNCTION_PAGES[type]
+  return page ? { open: page } : null
+}
+
+export type BadgeTone = 'grey' | 'blue' | 'red'
+
+const BADGE_TONES: Readonly<Record<number, BadgeTone>> = { 0: 'grey', 1: 'blue', 2: 'red' }
+
+/** The application badge: fee-collection tiles only, while not applied or under way. */
+export function tileBadge(tile: MarketFunction): { text: string; tone: BadgeTone } | null {
+  if (tile.funcType !== 0 || typeof tile.applyStatus !== 'number') return null
+  const tone = BADGE_TONES[tile.applyStatus]
+  return tone ? { text: tile.applyStatusName ?? '', tone } : null
+}
+
+/** `auth` 0 draws the picture greyed; the tile still reacts to taps. */
+export function isGreyed(tile: MarketFunction): boolean {
+  return tile.auth === 0
+}

@@ -1,0 +1,31 @@
+// The cards of the notices tab, built from the platform's notice list.
+import { noticesOf } from '@/components/page-home/serviceHome/notices'
+import type { SystemNotice } from '@/server-api/merchantAccount'
+
+/** The picture of a notice that brings none. */
+export const DEFAULT_NOTICE_PICTURE = '/static/images/service/notice_default.png'
+
+export interface NoticeCard {
+  id: SystemNotice['id']
+  /** picture link */
+  src: string
+  /** heading */
+  tit: string
+  /** time text, shown as it comes */
+  createTime: string
+  /** the notice's text line */
+  title: string
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** One card per notice of the answer, in its order: heading the notice's title, text line its summary. */
+export function noticeCards(payload: unknown): NoticeCard[] {
+  return noticesOf(payload).map((n) => ({
+    id: n.id,
+    src: text(n.imgUrl) || DEFAULT_NOTICE_PICTURE,
+    tit: text(n.title),
+    createTime: text(n.createTime),
+    title: text(n.summary),
+  }))
+}
