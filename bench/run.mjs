@@ -20,7 +20,7 @@ if (existsSync('scripts/check-chunks.mjs')) {
   if (chk.status !== 0) process.exit(chk.status ?? 1)
 }
 
-const server = spawn(bin('vite'), ['preview', '--mode', 'production', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true })
+const server = spawn(bin('vite'), ['preview', '--mode', 'production', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
 const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
 process.on('exit', stop)
 for (let i = 0; i < 100; i++) {

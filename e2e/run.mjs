@@ -13,7 +13,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
 
-const preview = spawn(bin('vite'), ['preview', '--mode', 'demo', '--port', String(port), '--strictPort'], {
+const preview = spawn(bin('vite'), ['preview', '--mode', 'demo', '--port', String(port), '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 })
