@@ -1,0 +1,195 @@
+// Shared widgets, part A, in a real browser: the date-range popup and inline fields, the table,
+// the rich-text editor, the permission prompt, the empty state and the second-password dialog.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closePhone, gotoHarness, openPhone, toastText, type Phone } from './support'
+
+let phone: Phone
+let page: Page
+
+beforeAll(async () => {
+  phone = await openPhone()
+  page = phone.page
+})
+afterAll(() => closePhone(phone))
+
+const out = () => page.locator('[data-out]')
+
+/** A fresh load of a demo: the harness reads its hash once, at load. */
+async function showDemo(name: string): Promise<void> {
+  await page.goto('about:blank')
+  await gotoHarness(page, name)
+}
+
+describe('timePicker', () => {
+  const sheet = () => page.locator('.van-popup:visible', { has: page.locator('.time-picker') })
+  const wheel = () => page.locator('.van-popup:visible', { has: page.locator('.van-picker') })
+  const dayColumn = () => wheel().locator('.van-picker-column').nth(2)
+  const selectedDay = () => dayColumn().locator('.van-picker-column__item--selected').innerText()
+  const startText = () => sheet().locator('[data-role="start"]').innerText()
+
+  async function open(which: string): Promise<void> {
+    await page.locator(`[data-open="${which}"]`).click()
+    await sheet().waitFor()
+  }
+
+  beforeAll(() => showDemo('TimePicker'))
+
+  it.each([
+    ['91', '日期筛选间隔最大为 3个月'],
+    ['cross', '开始日期和结束日期不能跨年选择'],
+  ])('refuses the period %s with its message and stays open', async (which, message) => {
+    await open(which)
+    await sheet().getByText('确定').click()
+    expect(await toastText(page)).toBe(message)
+    expect(await out().innerText()).toBe('')
+    await sheet().locator('.van-popup__close-icon').click()
+    await sheet().waitFor({ state: 'hidden' })
+  })
+
+  it('hands back a period of exactly 90 days', async () => {
+    await open('90')
+    await sheet().getByText('确定').click()
+    await expect.poll(() => out().innerText()).toBe('2026-01-01 至 2026-04-01')
+    await sheet().waitFor({ state: 'hidden' })
+  })
+
+  it('a cancelled wheel reopens at the confirmed date; the close icon drops unconfirmed picks', async () => {
+    await open('month')
+    await sheet().locator('[data-role="start"]').click()
+    await wheel().getByText('开始时间').waitFor()
+    expect(await selectedDay()).toBe('01')
+    await dayColumn().getByText('03', { exact: true }).click()
+    await expect.poll(selectedDay).toBe('03')
+    await wheel().locator('.van-picker__cancel').click()
+    await wheel().waitFor({ state: 'hidden' })
+    expect(await startText()).toBe('2026-03-01')
+
+    await sheet().locator('[data-role="start"]').click()
+    await expect.poll(selectedDay).toBe('01')
+    await dayColumn().getByText('03', { exact: true }).click()
+    await wheel().locator('.van-picker__confirm').click()
+    await expect.poll(startText).toBe('2026-03-03')
+
+    await sheet().locator('.van-popup__close-icon').click()
+    await sheet().waitFor({ state: 'hidden' })
+    await open('month')
+    expect(await startText()).toBe('2026-03-01')
+    await sheet().locator('.van-popup__close-icon').click()
+    await sheet().waitFor({ state: 'hidden' })
+  })
+
+  it('timeDate writes a picked end into the pair at once, across any length', async () => {
+    await page.locator('.time-date [data-role="end"]').click()
+    await wheel().getByText('结束时间').waitFor()
+    expect(await selectedDay()).toBe('31')
+    await dayColumn().getByText('29', { exact: true }).click()
+    await wheel().locator('.van-picker__confirm').click()
+    await expect.poll(() => page.locator('[data-inline]').innerText()).toBe('2026-03-01 至 2026-03-29')
+  })
+})
+
+describe('brindoTable', () => {
+  beforeAll(() => showDemo('BrindoTable'))
+
+  it('draws the heads and the rows, ticks every enabled row from the head box', async () => {
+    expect(await page.locator('.brindo-table th').allInnerTexts()).toEqual(['', '名称', '核销笔数(笔)', '优惠金额(元)'])
+    const rows = page.locator('[data-role="row"]')
+    expect(await rows.count()).toBe(3)
+    expect(await rows.first().innerText()).toContain('一号门店')
+    await page.locator('[data-role="check-all"]').click()
+    await expect.poll(() => out().innerText()).toBe('1,3')
+  })
+
+  it('covers itself while loading and shows the placeholder without rows', async () => {
+    await page.locator('[data-loading]').click()
+    await page.locator('.loading-component').waitFor()
+    await page.locator('[data-loading]').click({ force: true })
+    await page.locator('.loading-component').waitFor({ state: 'detached' })
+    await page.locator('[data-clear]').click()
+    await page.getByText('数据为空').waitFor()
+  })
+})
+
+describe('richTextEditor', () => {
+  const area = () => page.locator('.rich-text-editor__area')
+
+  beforeAll(() => showDemo('RichTextEditor'))
+
+  it('loads hostile HTML without running it and hands out sanitised HTML with the formats applied', async () => {
+    await expect.poll(() => area().innerText()).toContain('协议内容')
+    const loaded = await area().innerHTML()
+    expect(loaded).not.toMatch(/script|onerror|javascript:/i)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+
+    await area().click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('，已阅读')
+    await expect.poll(() => out().innerText()).toContain('已阅读')
+    expect(await out().innerText()).not.toMatch(/script|onerror|javascript:/i)
+
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.getByRole('button', { name: '加粗' }).click()
+    await expect.poll(() => out().innerText()).toMatch(/<b>|<strong>/)
+    await page.getByRole('button', { name: '标题' }).click()
+    await expect.poll(() => out().innerText()).toContain('<h1>')
+    expect(await page.getByRole('button', { name: '标题' }).getAttribute('aria-pressed')).toBe('true')
+
+    await page.getByRole('button', { name: '清空' }).click()
+    await expect.poll(() => out().innerText()).toBe('<p><br></p>')
+    await page.getByText('开始输入...').waitFor()
+  })
+})
+
+describe('permissionPopup', () => {
+  beforeAll(() => showDemo('PermissionPopup'))
+
+  it('refused for good → settings → back: asks again and goes on with the action', async () => {
+    await page.locator('[data-ask="camera"]').click()
+    const dialog = page.locator('.van-dialog:visible')
+    await dialog.getByText('取消后，将无法使用相机拍摄照片').waitFor()
+    expect(await dialog.innerText()).toContain('相机权限')
+    await dialog.getByText('去设置').click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await out().innerText()).toBe('')
+    // back from the settings: the page becomes visible again
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+    })
+    await expect.poll(() => out().innerText()).toBe('camera')
+  })
+
+  it('a granted single request goes on at once without a popup', async () => {
+    await page.locator('[data-ask="album"]').click()
+    await expect.poll(() => out().innerText()).toBe('camera,album')
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+  })
+})
+
+describe('stateLess', () => {
+  it('shows the picture of index "0", the texts and a button that is announced', async () => {
+    await showDemo('StateLess')
+    expect(await page.locator('.state-less__img').getAttribute('src')).toBe('/static/state_less/state_null.png')
+    expect(await page.locator('.state-less').innerText()).toContain('暂无商户内容，快去添加商户吧')
+    await page.getByRole('button', { name: '添加商户' }).click()
+    await expect.poll(() => out().innerText()).toBe('1')
+  })
+})
+
+describe('twoPwd', () => {
+  it('takes six digits, hands them over as towPwd and opens empty again', async () => {
+    await showDemo('TwoPwd')
+    await page.locator('[data-open]').click()
+    const input = page.getByPlaceholder('请输入二级密码')
+    await input.pressSequentially('1234567')
+    expect(await input.inputValue()).toBe('123456')
+    expect(await input.getAttribute('type')).toBe('password')
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => out().innerText()).toBe('123456')
+    await page.locator('[data-open]').click()
+    expect(await page.getByPlaceholder('请输入二级密码').inputValue()).toBe('')
+  })
+})

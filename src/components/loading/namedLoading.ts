@@ -1,0 +1,17 @@
+// The named loading animations: each one of the kit's loading indicators, centred in its container.
+import { defineComponent, h, type Component } from 'vue'
+import { Loading, type LoadingType } from 'vant'
+import 'vant/es/loading/style'
+
+function named(name: string, type: LoadingType, size: string, color: string, vertical = false): Component {
+  return defineComponent({
+    name,
+    setup: () => () => h('div', { class: 'named-loading', style: 'display:flex;align-items:center;justify-content:center;padding:16px' }, [h(Loading, { type, size, color, vertical })]),
+  })
+}
+
+export const loading1 = named('loading1', 'spinner', '24px', '#1989fa')
+export const loading2 = named('loading2', 'circular', '24px', '#1989fa')
+export const loading3 = named('loading3', 'spinner', '36px', '#969799', true)
+export const loading5 = named('loading5', 'circular', '36px', '#07c160')
+export const loading6 = named('loading6', 'spinner', '18px', '#ee0a24')

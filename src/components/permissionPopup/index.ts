@@ -1,0 +1,2 @@
+export { default as PermissionPopup } from './permissionPopup.vue'
+export type { PermissionKind, PermissionPopupEmits, PermissionPopupExpose, PermissionPopupProps } from './types'

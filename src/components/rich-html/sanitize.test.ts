@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { sanitizeHtml } from './sanitize'
+import RichHtml from './RichHtml.vue'
+
+const SAFE_URL = /^(?:https?:\/\/|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,)/i
+const DROPPED_TAGS = ['SCRIPT', 'STYLE', 'IFRAME', 'FRAME', 'OBJECT', 'EMBED', 'FORM', 'INPUT', 'BUTTON', 'SVG', 'MATH', 'LINK', 'META', 'BASE', 'TEXTAREA', 'SELECT']
+
+/** Every element and attribute of the output that could run or load anything. */
+function dangers(html: string): string[] {
+  const t = document.createElement('template')
+  t.innerHTML = html
+  const found: string[] = []
+  for (const el of t.content.querySelectorAll('*')) {
+    if (DROPPED_TAGS.includes(el.tagName.toUpperCase())) found.push(`<${el.tagName}>`)
+    for (const a of el.attributes) {
+      if (/^on/i.test(a.name) || a.name === 'style' || a.name === 'srcdoc' || a.name === 'formaction' || a.name.includes(':')) found.push(`${el.tagName}[${a.name}]`)
+      if (['href', 'src', 'action', 'background', 'poster', 'xlink:href'].includes(a.name) && !SAFE_URL.test(a.value)) found.push(`${el.tagName}[${a.name}=${a.value}]`)
+    }
+  }
+  return found
+}
+
+const CORPUS: [string, string][] = [
+  ['script tag', '<p>a</p><script>alert(1)</script>'],
+  ['script with odd case and src', '<ScRiPt SRC=//evil.example/x.js></sCrIpT>'],
+  ['unclosed script', '<script>alert(1)'],
+  ['img onerror', '<img src=x onerror=alert(1)>'],
+  ['img onerror on a safe picture', '<img src="https://a.example/p.png" onerror="alert(1)">'],
+  ['body onload', '<body onload=alert(1)>'],
+  ['event handler with odd case', '<p OnClIcK="alert(1)">x</p>'],
+  ['details ontoggle', '<details open ontoggle=alert(1)>'],
+  ['javascript link', '<a href="javascript:alert(1)">x</a>'],
+  ['javascript link in capitals', '<a href="JAVASCRIPT:alert(1)">x</a>'],
+  ['javascript link with entities', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
+  ['javascript link with hex entities', '<a href="&#x6A;avascript&#x3A;alert(1)">x</a>'],
+  ['javascript link split by a tab', '<a href="java\tscript:alert(1)">x</a>'],
+  ['javascript link split by a newline entity', '<a href="jav&#x0A;ascript:alert(1)">x</a>'],
+  ['javascript link after spaces and controls', '<a href=" \u0001 javascript:alert(1)">x</a>'],
+  ['vbscript link', '<a href="vbscript:msgbox(1)">x</a>'],
+  ['data html link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
+  ['data html picture', '<img src="data:text/html,<script>alert(1)</script>">'],
+  ['svg picture data', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+  ['javascript picture', '<img src="javascript:alert(1)">'],
+  ['style attribute with expression', '<p style="width: expression(alert(1))">x</p>'],
+  ['style attribute with url', '<div style="background:url(javascript:alert(1))">x</div>'],
+  ['style block', '<style>@import "https://evil.example/x.css"; p{color:red}</style><p>x</p>'],
+  ['svg onload', '<svg onload=alert(1)><circle r="1"/></svg>'],
+  ['svg script', '<svg><script>alert(1)</script></svg>'],
+  ['svg link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>'],
+  ['math link', '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>'],
+  ['iframe', '<iframe src="https://evil.example"></iframe>'],
+  ['iframe srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
+  ['javascript frame', '<iframe src="javascript:alert(1)"></iframe>'],
+  ['form with action', '<form action="https://evil.example"><input name="pwd"><button>go</button></form>'],
+  ['button formaction', '<button formaction="javascript:alert(1)">x</button>'],
+  ['object', '<object data="javascript:alert(1)"></object>'],
+  ['embed', '<embed src="https://evil.example/x.swf">'],
+  ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
+  ['base href', '<base href="javascript:alert(1)//">'],
+  ['link stylesheet', '<link rel="stylesheet" href="https://evil.example/x.css">'],
+  ['mutation through noscript', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">'],
+  ['mutation through a comment', '<!--><img src=x onerror=alert(1)>-->'],
+  ['template', '<template><script>alert(1)</script></template>'],
+  ['protocol-relative picture', '<img src="//evil.example/p.png">'],
+  ['data attribute', '<p data-bind="alert(1)">x</p>'],
+]
+
+describe('sanitizeHtml', () => {
+  it.each(CORPUS)('%s', (_name, html) => {
+    const out = sanitizeHtml(html)
+    expect(dangers(out)).toEqual([])
+    expect(out).not.toMatch(/alert\(1\)<\/script>|<script/i)
+  })
+
+  it('keeps text, lists, tables, safe links and pictures as they stand', () => {
+    const html =
+      '<h1>标题</h1><p><b>粗</b><i>斜</i><u>下</u><s>删</s><sub>1</sub><sup>2</sup><br></p>' +
+      '<ol><li>一</li></ol><ul><li>二</li></ul>' +
+      '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>' +
+      '<p align="center" dir="rtl"><a href="https://a.example/x">链接</a><a href="mailto:a@b.cn">信</a><a href="tel:10086">电</a></p>' +
+      '<hr><img src="https://a.example/p.png" alt="图像" width="100%"><img src="data:image/png;base64,iVBORw0KGgo=">'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it('drops a link that is not http, https, mailto or tel but keeps its text', () => {
+    expect(sanitizeHtml('<a href="ftp://a.example/x">下载</a>')).toBe('<a>下载</a>')
+    expect(sanitizeHtml('<a href="/pages/x">站内</a>')).toBe('<a>站内</a>')
+  })
+
+  it.each([null, undefined, 42, ''])('answers empty text for %s', (value) => {
+    expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('RichHtml', () => {
+  it('draws the sanitised HTML only', () => {
+    const w = mount(RichHtml, { props: { html: '<p>好</p><img src=x onerror=alert(1)><script>alert(2)</script>' } })
+    expect(w.html()).not.toContain('onerror')
+    expect(w.find('.rich-html').element.innerHTML).toBe('<p>好</p>')
+  })
+})

@@ -1,0 +1,6 @@
+export { default as TimePicker } from './timePicker.vue'
+export { default as TimePickers } from './timePickers.vue'
+export { default as TimeDate } from './timeDate.vue'
+export type { TimePickerProps, TimePickerEmits, TimeDateProps, TimeDateEmits, PeriodMode, PeriodPair } from './types'
+export type { TimePickerProps as TimePickersProps, TimePickerEmits as TimePickersEmits } from './types'
+export * from './periodRules'

@@ -1,0 +1,40 @@
+// The second-password check: screens call `getUserHasInfo` each time they are shown; when no
+// second-level password is set, it offers the page that sets one. It draws nothing.
+import { defineComponent } from 'vue'
+import { confirm } from '@/platform/feedback'
+import { navigateTo } from '@/platform/navigation'
+import { userHasInfo } from '@/server-api/auth'
+import { checkPayPwd } from './twoPwd'
+
+async function hasPayPwd(): Promise<boolean | null> {
+  try {
+    const flag = (await userHasInfo()).data.data?.hasPayPwd
+    return typeof flag === 'boolean' ? flag : null
+  } catch {
+    // the request layer has shown the failure
+    return null
+  }
+}
+
+export interface TwoPowerExpose {
+  /** answers whether a second-level password is set (null when the server did not say) */
+  getUserHasInfo: () => Promise<boolean | null>
+}
+
+export default defineComponent({
+  name: 'TwoPower',
+  setup(_props, { expose }) {
+    // one check at a time: a screen shown twice quickly asks once and shows one dialog
+    let running: Promise<boolean | null> | null = null
+    function getUserHasInfo(): Promise<boolean | null> {
+      running ??= checkPayPwd({
+        hasPayPwd,
+        confirm: (content) => confirm({ title: '提示', content, confirmText: '去设置' }),
+        open: (url) => void navigateTo(url).catch(() => undefined),
+      }).finally(() => (running = null))
+      return running
+    }
+    expose({ getUserHasInfo } satisfies TwoPowerExpose)
+    return () => null
+  },
+})
