@@ -63,9 +63,11 @@ export async function gotoRoute(page: Page, path: string, query?: Record<string,
   await waitForApp(page)
 }
 
-/** Signs in with a seeded account through the login page and waits for the home tab. */
-export async function signIn(page: Page, role: Role): Promise<void> {
-  const { username, password } = SIGN_INS[role]
+/** Signs in with a seeded account through the login page and waits for the home tab.
+ * `account` picks another seeded account of that role (password as given, or the seeded one). */
+export async function signIn(page: Page, role: Role, account?: { username: string; password?: string }): Promise<void> {
+  const username = account?.username ?? SIGN_INS[role].username
+  const password = account?.password ?? SIGN_INS[role].password
   await gotoRoute(page, 'pages/commonality/login/login')
   const current = await page.locator('[data-login-heading]').innerText()
   if (role === 'service' && current.includes('商户登录')) await page.getByText('切换服务商登录').click()
