@@ -60,10 +60,13 @@ export function bootstrap(selector: string): void {
   app.config.globalProperties.$https = https
   app.config.globalProperties.$gdMapWebKey = config.gdMapWebKey
   app.config.globalProperties.$store = pinia
+  // the app-wide components keep the names pages use them by
+  /* eslint-disable vue/component-definition-name-casing */
   app.component('tabBar', TabBar)
   app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')))
   app.component('timePickers', defineAsyncComponent(() => import('@/components/time-picker/timePickers.vue')))
   app.component('permissionPopup', defineAsyncComponent(() => import('@/components/permissionPopup/permissionPopup.vue')))
+  /* eslint-enable vue/component-definition-name-casing */
   installPageVisits()
   setUnauthorizedHandler(() => {
     signOutLocally()
