@@ -1,0 +1,119 @@
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import AppRoot from '@/app/AppRoot.vue'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, startNavigation, stopNavigation, switchTab } from '.'
+import { loaded, log, resetFixture, vantTimersDone } from './__fixtures__/pages'
+
+vi.mock('@/app/routes', () => import('./__fixtures__/pages'))
+vi.mock('@/app/pageRegistry', () => import('./__fixtures__/pages'))
+vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
+
+let root: VueWrapper | undefined
+
+async function startAt(hash: string): Promise<void> {
+  history.replaceState(null, '', location.pathname + hash)
+  root = mount(AppRoot, { attachTo: document.body })
+  await startNavigation()
+  await flushPromises()
+}
+
+/** History moves land asynchronously. */
+const landed = () => new Promise((r) => setTimeout(r, 20)).then(flushPromises)
+const address = () => decodeURIComponent(location.hash)
+const paths = () => getCurrentPages().map((p) => p.path)
+
+afterEach(() => {
+  stopNavigation()
+  root?.unmount()
+  resetFixture()
+})
+afterAll(vantTimersDone)
+
+describe('start page from the address', () => {
+  it.each([
+    ['', ['pages/tabBar/home/home'], '#/pages/tabBar/home/home'],
+    ['#/pages/tabBar/mine/mine', ['pages/tabBar/mine/mine'], '#/pages/tabBar/mine/mine'],
+    ['#/pages/none/none?x=1', ['pages/tabBar/home/home'], '#/pages/tabBar/home/home'],
+    ['#/pages/a/a?id=7&t=%E4%BD%A0', ['pages/a/a'], '#/pages/a/a?id=7&t=你'],
+  ])('%s opens %o', async (hash, stack, shownAt) => {
+    await startAt(hash)
+    expect(paths()).toEqual(stack)
+    expect(address()).toBe(shownAt)
+    expect(root?.find('[data-app-ready]').exists()).toBe(true)
+  })
+
+  it('a link to a page gets its query, and going back from it leads to the entry page', async () => {
+    await startAt('#/pages/a/a?id=7')
+    expect(loaded).toEqual([{ name: 'a', query: { id: '7' } }])
+    expect(root?.find('[data-page="pages/a/a"] .van-nav-bar__arrow').exists()).toBe(true)
+    log.length = 0
+    navigateBack()
+    await landed()
+    expect(log).toEqual(['a:unload', 'home:load', 'home:show'])
+    expect(paths()).toEqual(['pages/tabBar/home/home'])
+    expect(address()).toBe('#/pages/tabBar/home/home')
+  })
+})
+
+describe('address sync', () => {
+  it('writes the top page into the address and the browser back goes back one page', async () => {
+    await startAt('')
+    await navigateTo('/pages/a/a?q=x%3Fy')
+    await navigateTo('/pages/b/b')
+    expect(address()).toBe('#/pages/b/b')
+    log.length = 0
+    history.back()
+    await landed()
+    expect(log).toEqual(['b:unload', 'a:show', 'a.child:show'])
+    expect(address()).toBe('#/pages/a/a?q=x?y')
+    history.back()
+    await landed()
+    expect(paths()).toEqual(['pages/tabBar/home/home'])
+  })
+
+  it('a page closed in the app takes its history entry with it', async () => {
+    await startAt('')
+    await navigateTo('/pages/a/a')
+    const entries = history.length
+    await navigateTo('/pages/b/b')
+    navigateBack(2)
+    await landed()
+    expect(address()).toBe('#/pages/tabBar/home/home')
+    await navigateTo('/pages/c/c')
+    await landed()
+    expect(history.length).toBe(entries)
+    history.back()
+    await landed()
+    expect(paths()).toEqual(['pages/tabBar/home/home'])
+  })
+
+  it('relaunch and tab switch leave one entry', async () => {
+    await startAt('')
+    await navigateTo('/pages/a/a')
+    const entries = history.length
+    await reLaunch('/pages/b/b')
+    await landed()
+    expect(address()).toBe('#/pages/b/b')
+    await navigateTo('/pages/c/c')
+    expect(history.length).toBe(entries)
+    await switchTab('/pages/tabBar/mine/mine')
+    await landed()
+    expect(address()).toBe('#/pages/tabBar/mine/mine')
+    expect(paths()).toEqual(['pages/tabBar/mine/mine'])
+  })
+
+  it('an address typed in opens its page; one that is no route puts the page back', async () => {
+    await startAt('')
+    location.hash = '#/pages/b/b?from=bar'
+    await landed()
+    expect(paths()).toEqual(['pages/tabBar/home/home', 'pages/b/b'])
+    expect(loaded.at(-1)).toEqual({ name: 'b', query: { from: 'bar' } })
+    location.hash = '#/nowhere'
+    await landed()
+    await landed()
+    expect(address()).toBe('#/pages/b/b?from=bar')
+    history.back()
+    await landed()
+    expect(paths()).toEqual(['pages/tabBar/home/home'])
+  })
+})
