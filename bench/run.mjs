@@ -8,24 +8,32 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
-const PORT = Number(process.env.BENCH_PORT || 4273)
+const PORT = Number(process.env.BENCH_PORT || 4874)
 const BASE = `http://127.0.0.1:${PORT}/`
 const ENTRY_BUDGET_KIB = 80
 const bin = (n) => `node_modules/.bin/${n}`
+// its own output folder, so that another build running at the same time cannot swap files under it
+const OUT = 'dist-bench'
 
-const build = spawnSync(bin('vite'), ['build', '--mode', 'production', '--logLevel', 'warn'], { stdio: 'inherit' })
+const build = spawnSync(bin('vite'), ['build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
 if (existsSync('scripts/check-chunks.mjs')) {
-  const chk = spawnSync('node', ['scripts/check-chunks.mjs'], { stdio: 'inherit' })
+  const chk = spawnSync('node', ['scripts/check-chunks.mjs', OUT], { stdio: 'inherit' })
   if (chk.status !== 0) process.exit(chk.status ?? 1)
 }
 
-const server = spawn(bin('vite'), ['preview', '--mode', 'production', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
+const server = spawn(bin('vite'), ['preview', '--mode', 'production', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
 const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
 process.on('exit', stop)
 for (let i = 0; i < 100; i++) {
+  if (server.exitCode !== null) break
   try { if ((await fetch(BASE)).ok) break } catch { /* not up */ }
   await sleep(200)
+}
+await sleep(300)
+if (server.exitCode !== null) {
+  console.error(`the preview server did not start on port ${PORT} (set BENCH_PORT)`)
+  process.exit(1)
 }
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
@@ -65,11 +73,11 @@ await browser.close()
 stop()
 
 // JS before first paint: the entry script and its static imports, plus any chunk fetched before FCP
-const html = readFileSync('dist/index.html', 'utf8')
+const html = readFileSync(join(OUT, 'index.html'), 'utf8')
 const entryFiles = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
 for (const r of results) for (const p of r.js) entryFiles.add(p.replace(/^\//, ''))
 let gz = 0
-for (const f of entryFiles) gz += gzipSync(readFileSync(join('dist', f))).length
+for (const f of entryFiles) gz += gzipSync(readFileSync(join(OUT, f))).length
 
 const kib = gz / 1024
 console.log(`login page, ${RUNS} runs, 4x CPU throttling, 390x844:`)

@@ -10,7 +10,6 @@ import { http, https, setUnauthorizedHandler } from '@/request'
 import { addPageHooks, reLaunch, startNavigation } from '@/platform/navigation'
 import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
-import TabBar from '@/components/tabBar/tabBar.vue'
 import cPicker from '@/components/c-picker/register'
 
 export const LOGIN_URL = '/pages/commonality/login/login'
@@ -62,7 +61,7 @@ export function bootstrap(selector: string): void {
   app.config.globalProperties.$store = pinia
   // the app-wide components keep the names pages use them by
   /* eslint-disable vue/component-definition-name-casing */
-  app.component('tabBar', TabBar)
+  app.component('tabBar', defineAsyncComponent(() => import('@/components/tabBar/tabBar.vue')))
   app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')))
   app.component('timePickers', defineAsyncComponent(() => import('@/components/time-picker/timePickers.vue')))
   app.component('permissionPopup', defineAsyncComponent(() => import('@/components/permissionPopup/permissionPopup.vue')))

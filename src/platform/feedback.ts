@@ -1,7 +1,6 @@
 // Toasts, loading overlay, confirmation dialog and action sheet over Vant's functions.
-import { showToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant'
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -62,6 +61,8 @@ export interface ConfirmOptions {
 
 /** Resolves true when confirmed, false when cancelled. */
 export async function confirm(opts: ConfirmOptions): Promise<boolean> {
+  // dialogs and action sheets are loaded when first used, not at start
+  const { showConfirmDialog, showDialog } = await import('vant/es/dialog')
   try {
     if (opts.showCancel === false) {
       await showDialog({ title: opts.title, message: opts.content, confirmButtonText: opts.confirmText ?? '确定' })
@@ -80,7 +81,8 @@ export async function confirm(opts: ConfirmOptions): Promise<boolean> {
 }
 
 /** Shows an action sheet; resolves the chosen index, or -1 when dismissed. */
-export function actionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+export async function actionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+  const [{ ActionSheet }] = await Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')])
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -105,7 +107,8 @@ export function actionSheet(itemList: string[], cancelText = '取消'): Promise<
           },
           actions: itemList.map((name) => ({ name })),
           cancelText,
-          closeOnClickAction: true,
+          // the sheet would report its closing before the choice: `finish` closes it after the choice instead
+          closeOnClickAction: false,
           onSelect: (_a: unknown, index: number) => finish(index),
           onCancel: () => finish(-1),
         }),

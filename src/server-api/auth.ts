@@ -1,6 +1,5 @@
 // Authentication and account family: sign-in, sign-out, registration, password reset, SMS codes and the account.
 import { config } from '@/app/config'
-import { getClientId } from '@/platform/push'
 import { http, login, storedUserType, type ApiResponse, type Pending } from '@/request'
 import type { TokenAnswer, UserPic } from '@/state/types'
 import type { SmsCodeRequest } from '@/utils/smsCode'
@@ -107,6 +106,7 @@ export const list = (query: Record<string, unknown>): Pending<unknown> =>
 
 /** Drops this device's push registration; the client id is read at the moment of the call. */
 export async function logNUOut(): Pending<unknown> {
+  const { getClientId } = await import('@/platform/push')
   const cid = await getClientId()
   return http.get('/blade-auth/oauth/delPush', { params: { cid } })
 }

@@ -1,7 +1,6 @@
 // Module `users`: who is signed in (token, user record), the tenant's pictures and the provider's rate state.
 import { defineStore } from 'pinia'
 import { config } from '@/app/config'
-import { digest } from '@/platform/digest'
 import { toast } from '@/platform/feedback'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { storedUserType } from '@/request'
@@ -59,6 +58,8 @@ export const useUsersStore = defineStore('users', {
 
     /** Signs in with the typed password digested; a refusal shows the server's text and rejects. */
     async LoginByUsername(form: LoginForm): Promise<void> {
+      // the digest is loaded with the first sign-in, not at start
+      const { digest } = await import('@/platform/digest')
       const res = await loginByUsername(
         form.tenantId, form.deptId, form.roleId, form.username, digest(form.password), form.type, form.key, form.code, form.cid,
       )

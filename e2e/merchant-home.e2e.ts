@@ -1,0 +1,128 @@
+// The merchant dashboard as a new user meets it: choosing an account, figures and tiles by level,
+// opening member management, the payment in a browser, and a refused request.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { clearFaults, closePhone, gotoRoute, openPhone, setFault, toastText, type Phone } from './support'
+
+let phone: Phone
+let page: Page
+
+const LOGIN = 'pages/commonality/login/login'
+const HOME = 'pages/tabBar/home/home'
+const SWITCH = 'pages/merchant/other/selectMerchant'
+
+const hash = () => page.evaluate(() => decodeURIComponent(location.hash))
+const waitForRoute = (path: string) =>
+  page.waitForFunction((p) => location.hash.startsWith(`#/${p}`), path, { timeout: 20_000 })
+const shown = (selector: string) => page.locator(`${selector}:visible`)
+const dashboard = () => page.locator('[data-dashboard="merchant"]')
+const tiles = () => dashboard().locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))
+const figure = (name: string) => dashboard().locator(`[data-today-${name}]`).innerText()
+
+/** Signs in on a fresh start of the app with a seeded merchant-side sign-in. */
+async function signInAs(username: string): Promise<void> {
+  await page.goto('about:blank')
+  await gotoRoute(page, LOGIN)
+  await page.evaluate(() => localStorage.clear())
+  await page.reload()
+  await shown('[data-login-heading]').waitFor()
+  await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
+  await page.getByPlaceholder('请输入密码').fill('Nv123456')
+  await shown('[data-login-agree]').click()
+  await page.getByText('登 录').click()
+}
+
+/** Taps a tile, checks the page it opened and its query, and goes back to the dashboard. */
+async function openTile(title: string, route: string, query: string): Promise<void> {
+  await dashboard().locator(`[data-tile="${title}"]`).click()
+  await waitForRoute(route)
+  expect(await hash()).toContain(query)
+  await shown('.van-nav-bar__left').click()
+  await waitForRoute(HOME)
+}
+
+async function chooseAccount(name: string): Promise<void> {
+  await waitForRoute(SWITCH)
+  await shown(`[data-account-card="${name}"]`).click()
+  await waitForRoute(HOME)
+  await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe(name)
+}
+
+beforeAll(async () => {
+  phone = await openPhone()
+  page = phone.page
+})
+
+afterAll(async () => {
+  await closePhone(phone)
+})
+
+describe('merchant dashboard', () => {
+  it('a user with several accounts picks one on the switch page and sees its figures and the tiles of its level', async () => {
+    await signInAs('sh002')
+    await waitForRoute(SWITCH)
+    expect(await shown('.van-nav-bar__title').innerText()).toBe('账号类型')
+    await expect.poll(() => shown('[data-account-card]').count()).toBe(3)
+    await chooseAccount('南山门店')
+    await expect.poll(() => figure('amount')).toBe('4321.00')
+    expect(await figure('count')).toBe('37')
+    expect(await dashboard().locator('[data-channel="微信"]').innerText()).toContain('2000.00')
+    expect(await tiles()).toEqual(['今日交易', '历史交易', '交易统计', '结算查询', '终端设备', '店员管理', '会员管理'])
+  })
+
+  it('a tile opens its page with the account\'s number', async () => {
+    await openTile('今日交易', 'pages/merDeal/dealQuery', 'dwsNo=S20021')
+    await openTile('结算查询', 'pages/merchant/other/settlement', 'dwiNo=M20002')
+  })
+
+  it('会员管理 of a merchant without it asks, opens it, and enters at the next tap', async () => {
+    await dashboard().locator('[data-account-switch]').click()
+    await chooseAccount('诺文集团')
+    await expect.poll(() => figure('amount')).toBe('35210.00')
+    await dashboard().locator('[data-tile="会员管理"]').click()
+    const dialog = shown('.van-dialog')
+    await dialog.waitFor()
+    expect(await dialog.innerText()).toContain('确定开通会员管理？')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toastText(page)).toBe('会员管理开通成功')
+    await openTile('会员管理', 'pages/merMember/member/memberView', 'userNo=M20001')
+  })
+
+  it('付款 in the browser says plainly that payment needs the phone app, and never reports success', async () => {
+    await dashboard().locator('[data-tile="付款"]').click()
+    await expect.poll(() => toastText(page)).toBe('支付需要在手机应用中进行')
+    await page.waitForTimeout(300)
+    expect(await page.getByText('支付成功').count()).toBe(0)
+    expect(await tiles()).toContain('付款')
+  })
+
+  it('a refused request leaves the dashboard as it was, with the server\'s message', async () => {
+    await setFault(page, 'queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '系统繁忙，请稍后再试' })
+    // back from the switch page without a choice: the dashboard reloads
+    await dashboard().locator('[data-account-switch]').click()
+    await waitForRoute(SWITCH)
+    await shown('.van-nav-bar__left').click()
+    await waitForRoute(HOME)
+    await expect.poll(() => toastText(page)).toBe('系统繁忙，请稍后再试')
+    expect(await figure('amount')).toBe('35210.00')
+    expect(await dashboard().locator('[data-account-name]').innerText()).toBe('诺文集团')
+    expect(await tiles()).toContain('会员管理')
+    await clearFaults(page)
+  })
+
+  it('a cashier with one account lands on the dashboard at once and sees five tiles', async () => {
+    await signInAs('sh004')
+    await waitForRoute(HOME)
+    await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
+    await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
+    expect(await figure('amount')).toBe('1566.80')
+    expect(await hash()).not.toContain(SWITCH)
+  })
+
+  it('a user without accounts is told "该账号数据有误！"', async () => {
+    await signInAs('sh000')
+    await waitForRoute(HOME)
+    await expect.poll(() => toastText(page)).toBe('该账号数据有误！')
+    expect(await tiles()).toEqual([])
+  })
+})

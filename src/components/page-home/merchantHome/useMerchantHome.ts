@@ -1,0 +1,166 @@
+// The merchant dashboard's state and operations: account resolution, today's figures, tiles, payment, member opening.
+import { computed, ref } from 'vue'
+import { confirm, toast } from '@/platform/feedback'
+import { navigateTo, stopPullDownRefresh } from '@/platform/navigation'
+import { getStorage } from '@/platform/storage'
+import { getList, getShowPay, queryDwiTodayData, wxAppPayYzf, type MerchantScope, type TodayData } from '@/server-api/merchantAccount'
+import { getFuncStatus, getOpen } from '@/server-api/member'
+import { useMerUserStore } from '@/state'
+import type { MerUser, ServerNumber } from '@/state/types'
+import { appPay } from '@/utils/appPay'
+import { useLatest } from '@/utils/latest'
+import { useRequestGuard } from '@/utils/throttle'
+import { isSelected, resolveAccounts, scopeOf, setName } from './account'
+import { buildGrid, type Tile, type TileId } from './grid'
+import { memberViewUrl, tileAction } from './tiles'
+
+export const SWITCH_URL = '/pages/merchant/other/selectMerchant'
+export const NO_ACCOUNT_TEXT = '该账号数据有误！'
+export const PAID_TEXT = '支付成功'
+export const OPEN_MEMBER_TITLE = '确定开通会员管理？'
+export const OPEN_MEMBER_CONTENT = '您确定开通会员管理权限吗？开通后您将可以管理店铺会员'
+
+const CHANNELS = [
+  { key: 'wxAmount', title: '微信', picture: '/static/images/tabbar/merHome/yy_01.png' },
+  { key: 'aliAmount', title: '支付宝', picture: '/static/images/tabbar/merHome/yy_02.png' },
+  { key: 'ysfAmount', title: '云闪付', picture: '/static/images/tabbar/merHome/yy_03.png' },
+] as const
+
+export interface ChannelTile {
+  title: string
+  picture: string
+  amount: string
+}
+
+const initialFigures = (): TodayData => ({ totalAmount: '0.00', totalCount: '0', wxAmount: '0.00', aliAmount: '0.00', ysfAmount: '0.00' })
+
+// a refusal has been reported by the request layer; the dashboard keeps what it shows
+const ignore = (): void => undefined
+
+export function useMerchantHome() {
+  const mer = useMerUserStore()
+  const topData = ref<TodayData>(initialFigures())
+  const gridList = ref<Tile[]>([])
+  const isMember = ref<ServerNumber | undefined>(undefined)
+  const accounts = useLatest()
+  const figures = useLatest()
+  const memberState = useLatest()
+  const payGuard = useRequestGuard()
+  const memberGuard = useRequestGuard()
+
+  const account = computed<MerUser>(() => mer.selectMer)
+  const displayName = computed(() => setName(account.value))
+  const payIconArr = computed<ChannelTile[]>(() => CHANNELS.map((c) => ({ title: c.title, picture: c.picture, amount: String(topData.value[c.key]) })))
+
+  function onShowFun(): void {
+    gridList.value = buildGrid(account.value)
+  }
+
+  function loadMemberFlag(dwiNo: string): Promise<void> {
+    return memberState.run(getFuncStatus(dwiNo)).then((res) => {
+      const data = res.data.data
+      if (data) isMember.value = data.isMember
+    }, ignore)
+  }
+
+  /** Today's figures and the member flag, in flight together; an answer to an older load is dropped. */
+  function dwiTodayData(scope: MerchantScope): Promise<void> {
+    stopPullDownRefresh()
+    const today = figures.run(queryDwiTodayData(scope)).then((res) => {
+      const data = res.data.data
+      if (data) topData.value = { ...topData.value, ...data }
+    }, ignore)
+    return Promise.all([today, loadMemberFlag(account.value.dwiNo ?? '')]).then(ignore)
+  }
+
+  async function refresh(): Promise<void> {
+    onShowFun()
+    await dwiTodayData(scopeOf(account.value))
+  }
+
+  /** Resolves the account and refreshes; the home page calls it on every show and pull-down refresh. */
+  async function getInitData(): Promise<void> {
+    stopPullDownRefresh()
+    if (isSelected(account.value)) return refresh()
+    let list: unknown
+    try {
+      list = (await accounts.run(getList())).data.data
+    } catch {
+      return
+    }
+    const found = resolveAccounts(list)
+    if (found.kind === 'one') {
+      await mer.ActSelectMerchant(found.account)
+      await refresh()
+    } else if (found.kind === 'several') {
+      await navigateTo(SWITCH_URL).catch(ignore)
+    } else {
+      toast({ title: NO_ACCOUNT_TEXT, icon: 'none' })
+    }
+  }
+
+  /** The pay flag after a payment; only a code of the number 200 counts. */
+  async function setShowPay(): Promise<void> {
+    try {
+      const res = await getShowPay(account.value.dwiNo ?? '')
+      if (res.data.code === 200 && res.data.data !== null && res.data.data !== undefined) await mer.ActShowPay(res.data.data)
+    } catch {
+      ignore()
+    }
+  }
+
+  function wxAppPay(): void {
+    void payGuard.run(async () => {
+      let payData: unknown
+      try {
+        payData = (await wxAppPayYzf({ dwiNo: account.value.dwiNo })).data.data
+      } catch {
+        return
+      }
+      if ((await appPay(payData, { requireWxpay: true })) !== 'paid') return
+      toast({ title: PAID_TEXT, icon: 'none' })
+      await setShowPay()
+    })
+  }
+
+  function openMember(): void {
+    void memberGuard.run(async () => {
+      const dwiNo = account.value.dwiNo ?? ''
+      if (isMember.value === 1) {
+        await navigateTo(memberViewUrl(account.value)).catch(ignore)
+        return
+      }
+      if (!(await confirm({ title: OPEN_MEMBER_TITLE, content: OPEN_MEMBER_CONTENT }))) return
+      let res
+      try {
+        res = await getOpen(dwiNo)
+      } catch {
+        return
+      }
+      if (!res.data.data) return
+      toast({ title: res.data.msg, icon: 'none' })
+      await loadMemberFlag(dwiNo)
+    })
+  }
+
+  function toPage(id: TileId): void {
+    const action = tileAction(id, account.value)
+    if (action.kind === 'open') void navigateTo(action.url).catch(ignore)
+    else if (action.kind === 'pay') wxAppPay()
+    else if (action.kind === 'member') openMember()
+  }
+
+  function leftClick(): void {
+    void navigateTo(SWITCH_URL).catch(ignore)
+  }
+
+  // on creation: the grid of the account now selected, and the stored account selected again
+  onShowFun()
+  const stored = getStorage<MerUser>('merUser')
+  if (stored && typeof stored === 'object' && stored.dwiNo) void mer.ActSelectMerchant(stored)
+
+  return {
+    topData, payIconArr, gridList, isMember, displayName, paying: payGuard.busy,
+    getInitData, onShowFun, dwiTodayData, toPage, wxAppPay, setShowPay, leftClick,
+  }
+}
