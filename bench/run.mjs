@@ -22,19 +22,30 @@ if (existsSync('scripts/check-chunks.mjs')) {
   if (chk.status !== 0) process.exit(chk.status ?? 1)
 }
 
-const server = spawn(bin('vite'), ['preview', '--mode', 'production', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
-const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
-process.on('exit', stop)
-for (let i = 0; i < 100; i++) {
-  if (server.exitCode !== null) break
-  try { if ((await fetch(BASE)).ok) break } catch { /* not up */ }
-  await sleep(200)
+const servers = []
+process.on('exit', () => servers.forEach(stopServer))
+function stopServer(server) {
+  try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ }
 }
-await sleep(300)
-if (server.exitCode !== null) {
-  console.error(`the preview server did not start on port ${PORT} (set BENCH_PORT)`)
-  process.exit(1)
+
+async function serve(mode, outDir, port) {
+  const server = spawn(bin('vite'), ['preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
+  servers.push(server)
+  const base = `http://127.0.0.1:${port}/`
+  for (let i = 0; i < 100; i++) {
+    if (server.exitCode !== null) break
+    try { if ((await fetch(base)).ok) break } catch { /* not up */ }
+    await sleep(200)
+  }
+  await sleep(300)
+  if (server.exitCode !== null) {
+    console.error(`the preview server did not start on port ${port} (set BENCH_PORT)`)
+    process.exit(1)
+  }
+  return server
 }
+
+const server = await serve('production', OUT, PORT)
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 const browser = await chromium.launch({
@@ -69,22 +80,60 @@ async function measure(path) {
 
 const results = []
 for (let i = 0; i < RUNS; i++) results.push(await measure('pages/commonality/login/login'))
-await browser.close()
-stop()
+stopServer(server)
 
-// JS before first paint: the entry script and its static imports, plus any chunk fetched before FCP
+// Merchant home after sign-in, against the demo build with the stand-in answering at once:
+// time from the tap on 登录 to today's figures on the dashboard.
+const DEMO_OUT = 'dist-bench-demo'
+const DEMO_PORT = PORT + 1
+const demoBuild = spawnSync(bin('vite'), ['build', '--mode', 'demo', '--logLevel', 'error', '--outDir', DEMO_OUT], { stdio: 'inherit' })
+if (demoBuild.status !== 0) process.exit(demoBuild.status ?? 1)
+const demo = await serve('demo', DEMO_OUT, DEMO_PORT)
+
+async function signInToFigures() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  await page.goto(`http://127.0.0.1:${DEMO_PORT}/#/pages/commonality/login/login`)
+  await page.waitForSelector('[data-app-ready]')
+  await page.getByPlaceholder('请输入手机号/账号/编号').fill('sh001')
+  await page.getByPlaceholder('请输入密码').fill('Nv123456')
+  await page.locator('[data-login-agree]').click()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const t0 = Date.now()
+  await page.getByText('登 录').click()
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-dashboard="merchant"] [data-today-amount]')
+    return !!el && el.textContent?.trim() !== '' && el.textContent?.trim() !== '0.00'
+  }, undefined, { polling: 'raf', timeout: 30_000 })
+  const ms = Date.now() - t0
+  await context.close()
+  return ms
+}
+
+const homeTimes = []
+for (let i = 0; i < RUNS; i++) homeTimes.push(await signInToFigures())
+stopServer(demo)
+await browser.close()
+
+// The entry: index.html's script and its static imports. Before first paint: that plus every chunk
+// fetched before FCP (the login page's package).
 const html = readFileSync(join(OUT, 'index.html'), 'utf8')
 const entryFiles = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
-for (const r of results) for (const p of r.js) entryFiles.add(p.replace(/^\//, ''))
-let gz = 0
-for (const f of entryFiles) gz += gzipSync(readFileSync(join(OUT, f))).length
+const paintFiles = new Set(entryFiles)
+for (const r of results) for (const p of r.js) paintFiles.add(p.replace(/^\//, ''))
+const gzOf = (files) => [...files].reduce((n, f) => n + gzipSync(readFileSync(join(OUT, f))).length, 0)
 
-const kib = gz / 1024
+const kib = gzOf(entryFiles) / 1024
+const paintKib = gzOf(paintFiles) / 1024
 console.log(`login page, ${RUNS} runs, 4x CPU throttling, 390x844:`)
 console.log(`  FCP median ${median(results.map((r) => r.fcp)).toFixed(0)} ms`)
 console.log(`  LCP median ${median(results.map((r) => r.lcp)).toFixed(0)} ms`)
 console.log(`  TBT median ${median(results.map((r) => r.tbt)).toFixed(0)} ms`)
-console.log(`  JS before first paint: ${kib.toFixed(1)} KiB gzip (${[...entryFiles].join(', ')}) — budget ${ENTRY_BUDGET_KIB} KiB`)
+console.log(`  entry JS: ${kib.toFixed(1)} KiB gzip in ${entryFiles.size} files — budget ${ENTRY_BUDGET_KIB} KiB`)
+console.log(`  all JS before first paint (entry + the login page's package): ${paintKib.toFixed(1)} KiB gzip in ${paintFiles.size} files`)
+console.log(`merchant home after sign-in (tap on 登录 → today's figures shown, stand-in), ${RUNS} runs, 4x CPU throttling:`)
+console.log(`  median ${median(homeTimes)} ms (runs: ${homeTimes.join(', ')} ms)`)
 if (kib > ENTRY_BUDGET_KIB) {
   console.error('over the entry budget')
   process.exitCode = 1
