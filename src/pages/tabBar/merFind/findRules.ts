@@ -6,6 +6,16 @@ export const FEE_BILLS_PAGE = '/pages/payPass/payFees/payFeesPass'
 export const APPLY_OPEN_PAGE = '/pages/payPass/payFees/applyOpen'
 export const NO_RIGHT_TEXT = '暂无权限,请联系商户进行开通!'
 
+/** A banner: `linkType` 0 a page path of the app, 1 a web address. */
+export interface FindBannerItem {
+  imgUrl: string
+  link?: string
+  linkType?: number | string
+}
+
+/** One fixed banner, leading nowhere. */
+export const BANNERS: readonly FindBannerItem[] = [{ imgUrl: '/static/images/merchant/banner.png' }]
+
 /** Pages of the functions that open whatever their state, by `funcType`. */
 const FUNCTION_PAGES: Readonly<Record<number, string>> = {
   1: '/pages/shopping/producombo/goodsList',

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { config } from '@/app/config'
+import { tokenFor } from '@mock/core'
+import { STORED_PICTURE } from './wallet'
+
+const BOUNDARY = 'nv-boundary'
+
+/** A multipart body built by hand: the test DOM's own FormData does not carry file bytes to fetch. */
+function multipart(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const head = new TextEncoder().encode(
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
+  )
+  const tail = new TextEncoder().encode(`\r\n--${BOUNDARY}--\r\n`)
+  const out = new Uint8Array(new ArrayBuffer(head.length + bytes.length + tail.length))
+  out.set(head, 0)
+  out.set(bytes, head.length)
+  out.set(tail, head.length + bytes.length)
+  return out
+}
+
+async function upload(size: number, token = tokenFor('sh001')) {
+  const res = await fetch(new URL(config.domain + config.putFile, location.href), {
+    method: 'POST',
+    headers: { 'Blade-Auth': 'bearer ' + token, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+    body: multipart(new Uint8Array(size).fill(7)),
+  })
+  return { status: res.status, body: (await res.json()) as { code: number; data: { link: string } | null } }
+}
+
+describe('public picture upload stand-in', () => {
+  it('answers a link that shows the picture: its own data address, or the stored picture when large', async () => {
+    expect((await upload(3)).body).toMatchObject({ code: 200, data: { link: 'data:image/png;base64,BwcH' } })
+    expect((await upload(300 * 1024)).body.data?.link).toBe(STORED_PICTURE)
+  })
+
+  it('refuses an upload without a session', async () => {
+    expect((await upload(3, '')).status).toBe(401)
+  })
+})
