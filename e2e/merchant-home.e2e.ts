@@ -1,13 +1,12 @@
 // The merchant dashboard as a new user meets it: choosing an account, figures and tiles by level,
 // opening member management, the payment in a browser, and a refused request.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { clearFaults, closePhone, gotoRoute, openPhone, setFault, toastText, type Phone } from './support'
+import { clearFaults, phonePerFile, setFault, signIn, toastText } from './support'
 
-let phone: Phone
 let page: Page
+phonePerFile((phone) => void (page = phone.page))
 
-const LOGIN = 'pages/commonality/login/login'
 const HOME = 'pages/tabBar/home/home'
 const SWITCH = 'pages/merchant/other/selectMerchant'
 
@@ -18,19 +17,6 @@ const shown = (selector: string) => page.locator(`${selector}:visible`)
 const dashboard = () => page.locator('[data-dashboard="merchant"]')
 const tiles = () => dashboard().locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))
 const figure = (name: string) => dashboard().locator(`[data-today-${name}]`).innerText()
-
-/** Signs in on a fresh start of the app with a seeded merchant-side sign-in. */
-async function signInAs(username: string): Promise<void> {
-  await page.goto('about:blank')
-  await gotoRoute(page, LOGIN)
-  await page.evaluate(() => localStorage.clear())
-  await page.reload()
-  await shown('[data-login-heading]').waitFor()
-  await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
-  await page.getByPlaceholder('请输入密码').fill('Nv123456')
-  await shown('[data-login-agree]').click()
-  await page.getByText('登 录').click()
-}
 
 /** Taps a tile, checks the page it opened and its query, and goes back to the dashboard. */
 async function openTile(title: string, route: string, query: string): Promise<void> {
@@ -48,18 +34,9 @@ async function chooseAccount(name: string): Promise<void> {
   await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe(name)
 }
 
-beforeAll(async () => {
-  phone = await openPhone()
-  page = phone.page
-})
-
-afterAll(async () => {
-  await closePhone(phone)
-})
-
 describe('merchant dashboard', () => {
   it('a user with several accounts picks one on the switch page and sees its figures and the tiles of its level', async () => {
-    await signInAs('sh002')
+    await signIn(page, 'merchant', { username: 'sh002' })
     await waitForRoute(SWITCH)
     expect(await shown('.van-nav-bar__title').innerText()).toBe('账号类型')
     await expect.poll(() => shown('[data-account-card]').count()).toBe(3)
@@ -111,7 +88,7 @@ describe('merchant dashboard', () => {
   })
 
   it('a cashier with one account lands on the dashboard at once and sees five tiles', async () => {
-    await signInAs('sh004')
+    await signIn(page, 'merchant', { username: 'sh004' })
     await waitForRoute(HOME)
     await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
     await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
@@ -120,7 +97,7 @@ describe('merchant dashboard', () => {
   })
 
   it('a user without accounts is told "该账号数据有误！"', async () => {
-    await signInAs('sh000')
+    await signIn(page, 'merchant', { username: 'sh000' })
     await waitForRoute(HOME)
     await expect.poll(() => toastText(page)).toBe('该账号数据有误！')
     expect(await tiles()).toEqual([])

@@ -1,13 +1,12 @@
 // The provider dashboard, the gate of 新增商户, a refused request, and the provider Mine and merchant notices tabs.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { clearFaults, closePhone, gotoRoute, openPhone, setFault, signIn, toastText, type Phone } from './support'
+import { clearFaults, phonePerFile, setFault, signIn, toastText } from './support'
 
-let phone: Phone
 let page: Page
+phonePerFile((phone) => void (page = phone.page))
 
 const HOME = 'pages/tabBar/home/home'
-const PASSWORD = 'Nv123456'
 
 const hash = () => page.evaluate(() => decodeURIComponent(location.hash))
 const waitForRoute = (path: string) =>
@@ -17,34 +16,9 @@ const dashboard = () => page.locator('[data-dashboard="service"]')
 const mainTile = (name: string) => dashboard().locator('[data-grid="main"] [data-tile]', { hasText: name })
 const stat = (label: string) => dashboard().locator(`[data-stat="${label}"]`)
 
-/** Signs in as a seeded provider variant through the login page, from a fresh storage. */
-async function signInProvider(username: string): Promise<void> {
-  await page.goto('about:blank')
-  await gotoRoute(page, 'pages/commonality/login/login')
-  await page.evaluate(() => localStorage.clear())
-  await page.reload()
-  await page.locator('[data-login-heading]').waitFor()
-  if ((await page.locator('[data-login-heading]').innerText()).includes('商户登录')) await page.getByText('切换服务商登录').click()
-  await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await page.locator('[data-login-agree]').click()
-  await page.getByText('登 录').click()
-  await waitForRoute(HOME)
-  await dashboard().waitFor()
-}
-
 async function tapTab(label: string): Promise<void> {
   await page.locator('[data-tabbar]:visible .van-tabbar-item', { hasText: label }).click()
 }
-
-beforeAll(async () => {
-  phone = await openPhone()
-  page = phone.page
-})
-
-afterAll(async () => {
-  await closePhone(phone)
-})
 
 describe('provider dashboard', () => {
   it('a provider signs in and sees banners, notices, statistics and tiles', async () => {
@@ -83,7 +57,8 @@ describe('provider dashboard', () => {
   })
 
   it('a provider whose rate state is "0" is refused 新增商户', async () => {
-    await signInProvider('fws000')
+    await signIn(page, 'service', { username: 'fws000' })
+    await dashboard().waitFor()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('serviceRate'))).toBe('"0"')
     await expect.poll(() => stat('今日交易额(元)').innerText()).toContain('0.00')
     await mainTile('新增商户').click()
@@ -92,7 +67,8 @@ describe('provider dashboard', () => {
   })
 
   it('a closed opening state shows its message and opens nothing', async () => {
-    await signInProvider('fws002')
+    await signIn(page, 'service', { username: 'fws002' })
+    await dashboard().waitFor()
     await expect.poll(() => stat('今日交易额(元)').innerText()).toContain('12,345.60')
     await mainTile('新增商户').click()
     expect(await toastText(page)).toBe('您的进件权限暂未开通，请联系上级服务商')
@@ -112,8 +88,6 @@ describe('tab pages', () => {
   })
 
   it('the notices tab opens from the merchant tab bar and lists the notices', async () => {
-    await page.evaluate(() => localStorage.clear())
-    await page.goto('about:blank')
     await signIn(page, 'merchant')
     await tapTab('通知')
     await waitForRoute('pages/tabBar/merNotice/merNotice')

@@ -1,5 +1,6 @@
 // Helpers of the end-to-end suite: a phone-sized Chromium against the served demo build.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { existsSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
 
@@ -51,6 +52,16 @@ export async function closePhone(phone: Phone | undefined): Promise<void> {
   await phone?.browser.close()
 }
 
+/** One phone for the tests of a file: opened before them (then handed to `opened`), closed after them. */
+export function phonePerFile(opened: (phone: Phone) => void | Promise<void>): void {
+  let phone: Phone | undefined
+  beforeAll(async () => {
+    phone = await openPhone()
+    await opened(phone)
+  })
+  afterAll(() => closePhone(phone))
+}
+
 /** Waits until the app's root has drawn its first page. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForSelector('[data-app-ready]', { timeout: 30_000 })
@@ -63,19 +74,29 @@ export async function gotoRoute(page: Page, path: string, query?: Record<string,
   await waitForApp(page)
 }
 
-/** Signs in with a seeded account through the login page and waits for the home tab.
- * `account` picks another seeded account of that role (password as given, or the seeded one). */
+const LOGIN = 'pages/commonality/login/login'
+
+/**
+ * Signs in with a seeded account through the login page, on a fresh start of the app with nothing
+ * of an earlier session in the storage, and waits until the login page gives way to the home tab
+ * (from which a user with several merchant accounts goes on to choose one).
+ * `account` picks another seeded account of that role (password as given, or the seeded one).
+ */
 export async function signIn(page: Page, role: Role, account?: { username: string; password?: string }): Promise<void> {
   const username = account?.username ?? SIGN_INS[role].username
   const password = account?.password ?? SIGN_INS[role].password
-  await gotoRoute(page, 'pages/commonality/login/login')
+  await page.goto('about:blank')
+  await gotoRoute(page, LOGIN)
+  await page.evaluate(() => localStorage.clear())
+  await page.reload()
+  await waitForApp(page)
   const current = await page.locator('[data-login-heading]').innerText()
   if (role === 'service' && current.includes('商户登录')) await page.getByText('切换服务商登录').click()
   await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
   await page.getByPlaceholder('请输入密码').fill(password)
   await page.locator('[data-login-agree]').click()
   await page.getByText('登 录').click()
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/tabBar/home/home'), undefined, { timeout: 20_000 })
+  await page.waitForFunction((login) => !location.hash.startsWith(`#/${login}`), LOGIN, { timeout: 20_000 })
 }
 
 /** Opens the widget harness with the demo e2e/harness/widgets/<name>.vue. */
@@ -84,6 +105,11 @@ export async function gotoHarness(page: Page, name: string): Promise<void> {
   await page.goto('about:blank')
   await page.goto(`${BASE_URL}harness.html#/${name}`)
   await page.waitForSelector('#harness-ready', { timeout: 30_000 })
+}
+
+/** Where a harness demo shows what its widget handed back. */
+export function demoOut(page: Page): Locator {
+  return page.locator('[data-out]')
 }
 
 type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' }

@@ -1,27 +1,16 @@
 // Shared widgets, part A, in a real browser: the date-range popup and inline fields, the table,
 // the rich-text editor, the permission prompt, the empty state and the second-password dialog.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closePhone, gotoHarness, openPhone, toastText, type Phone } from './support'
+import { demoOut, gotoHarness, phonePerFile, toastText } from './support'
 
-let phone: Phone
 let page: Page
+phonePerFile((phone) => void (page = phone.page))
 
-beforeAll(async () => {
-  phone = await openPhone()
-  page = phone.page
-})
-afterAll(() => closePhone(phone))
-
-const out = () => page.locator('[data-out]')
-
-/** A fresh load of a demo: the harness reads its hash once, at load. */
-async function showDemo(name: string): Promise<void> {
-  await page.goto('about:blank')
-  await gotoHarness(page, name)
-}
+const out = () => demoOut(page)
 
 describe('timePicker', () => {
+  const year = new Date().getFullYear()
   const sheet = () => page.locator('.van-popup:visible', { has: page.locator('.time-picker') })
   const wheel = () => page.locator('.van-popup:visible', { has: page.locator('.van-picker') })
   const dayColumn = () => wheel().locator('.van-picker-column').nth(2)
@@ -33,7 +22,7 @@ describe('timePicker', () => {
     await sheet().waitFor()
   }
 
-  beforeAll(() => showDemo('TimePicker'))
+  beforeAll(() => gotoHarness(page, 'TimePicker'))
 
   it.each([
     ['91', '日期筛选间隔最大为 3个月'],
@@ -63,18 +52,18 @@ describe('timePicker', () => {
     await expect.poll(selectedDay).toBe('03')
     await wheel().locator('.van-picker__cancel').click()
     await wheel().waitFor({ state: 'hidden' })
-    expect(await startText()).toBe('2026-03-01')
+    expect(await startText()).toBe(`${year}-03-01`)
 
     await sheet().locator('[data-role="start"]').click()
     await expect.poll(selectedDay).toBe('01')
     await dayColumn().getByText('03', { exact: true }).click()
     await wheel().locator('.van-picker__confirm').click()
-    await expect.poll(startText).toBe('2026-03-03')
+    await expect.poll(startText).toBe(`${year}-03-03`)
 
     await sheet().locator('.van-popup__close-icon').click()
     await sheet().waitFor({ state: 'hidden' })
     await open('month')
-    expect(await startText()).toBe('2026-03-01')
+    expect(await startText()).toBe(`${year}-03-01`)
     await sheet().locator('.van-popup__close-icon').click()
     await sheet().waitFor({ state: 'hidden' })
   })
@@ -85,12 +74,12 @@ describe('timePicker', () => {
     expect(await selectedDay()).toBe('31')
     await dayColumn().getByText('29', { exact: true }).click()
     await wheel().locator('.van-picker__confirm').click()
-    await expect.poll(() => page.locator('[data-inline]').innerText()).toBe('2026-03-01 至 2026-03-29')
+    await expect.poll(() => page.locator('[data-inline]').innerText()).toBe(`${year}-03-01 至 ${year}-03-29`)
   })
 })
 
 describe('brindoTable', () => {
-  beforeAll(() => showDemo('BrindoTable'))
+  beforeAll(() => gotoHarness(page, 'BrindoTable'))
 
   it('draws the heads and the rows, ticks every enabled row from the head box', async () => {
     expect(await page.locator('.brindo-table th').allInnerTexts()).toEqual(['', '名称', '核销笔数(笔)', '优惠金额(元)'])
@@ -114,7 +103,7 @@ describe('brindoTable', () => {
 describe('richTextEditor', () => {
   const area = () => page.locator('.rich-text-editor__area')
 
-  beforeAll(() => showDemo('RichTextEditor'))
+  beforeAll(() => gotoHarness(page, 'RichTextEditor'))
 
   it('loads hostile HTML without running it and hands out sanitised HTML with the formats applied', async () => {
     await expect.poll(() => area().innerText()).toContain('协议内容')
@@ -142,7 +131,7 @@ describe('richTextEditor', () => {
 })
 
 describe('permissionPopup', () => {
-  beforeAll(() => showDemo('PermissionPopup'))
+  beforeAll(() => gotoHarness(page, 'PermissionPopup'))
 
   it('refused for good → settings → back: asks again and goes on with the action', async () => {
     await page.locator('[data-ask="camera"]').click()
@@ -171,7 +160,7 @@ describe('permissionPopup', () => {
 
 describe('stateLess', () => {
   it('shows the picture of index "0", the texts and a button that is announced', async () => {
-    await showDemo('StateLess')
+    await gotoHarness(page, 'StateLess')
     expect(await page.locator('.state-less__img').getAttribute('src')).toBe('/static/state_less/state_null.png')
     expect(await page.locator('.state-less').innerText()).toContain('暂无商户内容，快去添加商户吧')
     await page.getByRole('button', { name: '添加商户' }).click()
@@ -181,7 +170,7 @@ describe('stateLess', () => {
 
 describe('twoPwd', () => {
   it('takes six digits, hands them over as towPwd and opens empty again', async () => {
-    await showDemo('TwoPwd')
+    await gotoHarness(page, 'TwoPwd')
     await page.locator('[data-open]').click()
     const input = page.getByPlaceholder('请输入二级密码')
     await input.pressSequentially('1234567')

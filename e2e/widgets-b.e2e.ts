@@ -1,31 +1,19 @@
 // Shared widgets, part B, in a real browser: region pickers, list and remote pickers,
 // industry choosers, choice chips and the range date picker, each on its harness demo.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { clearFaults, closePhone, gotoHarness, openPhone, setFault, toastText, type Phone } from './support'
+import { clearFaults, demoOut, gotoHarness, phonePerFile, setFault, toastText } from './support'
 
-let phone: Phone
 let page: Page
+phonePerFile((phone) => void (page = phone.page))
 
-beforeAll(async () => {
-  phone = await openPhone()
-  page = phone.page
-})
-afterAll(() => closePhone(phone))
-
-const out = () => page.locator('[data-out]')
+const out = () => demoOut(page)
 const popup = () => page.locator('.van-popup:visible')
 const wheelColumn = (i: number) => popup().locator('.van-picker-column').nth(i)
 const option = (column: Locator, text: string) => column.locator('.van-picker-column__item', { hasText: text }).first()
 
-/** A fresh load of a demo: the harness reads its hash once, at load. */
-async function showDemo(name: string): Promise<void> {
-  await page.goto('about:blank')
-  await gotoHarness(page, name)
-}
-
 async function openDemo(name: string, opener = '[data-open]'): Promise<void> {
-  await showDemo(name)
+  await gotoHarness(page, name)
   await page.locator(opener).first().click()
   await popup().waitFor()
 }
@@ -102,7 +90,7 @@ describe('remote paged picker', () => {
 
 describe('industry choosers', () => {
   it('ask for the type first, then chain category, type and merchant category', async () => {
-    await showDemo('industry')
+    await gotoHarness(page, 'industry')
     await page.locator('[data-open="mcc"]').click()
     expect(await toastText(page)).toBe('请先选择行业类型')
     const chooser = (title: string) => page.locator('.van-popup:visible', { hasText: title })
@@ -123,7 +111,7 @@ describe('industry choosers', () => {
 
 describe('choice chips', () => {
   it('singleChoice keeps the chosen chip without isCheck and resets to none', async () => {
-    await showDemo('singleChoice')
+    await gotoHarness(page, 'singleChoice')
     const refund = page.locator('.chip', { hasText: '退款单' })
     await refund.click()
     await refund.click()
@@ -134,7 +122,7 @@ describe('choice chips', () => {
   })
 
   it('singleCesice hides 个人 for 专用发票 and follows the form', async () => {
-    await showDemo('singleCesice')
+    await gotoHarness(page, 'singleCesice')
     await page.locator('[data-invoice] .chip', { hasText: '专用发票' }).click()
     await expect.poll(() => out().innerText()).toBe('01 N')
     expect(await page.locator('[data-buyer] .chip').allInnerTexts()).toEqual(['企业'])

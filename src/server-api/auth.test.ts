@@ -1,38 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpResponse, http as mswHttp } from 'msw'
-import { server } from '@mock/node'
 import { setStorage } from '@/platform/storage'
+import { answerAll, type Seen } from '../../test/recordRequests'
 import * as auth from './auth'
 
 vi.mock('@/platform/push', () => ({ getClientId: vi.fn(async () => 'cid-7') }))
-
-interface Seen {
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: Record<string, string>
-  body: unknown
-}
-
-/** Answers every request with success and keeps what it received. */
-function capture(): Seen[] {
-  const seen: Seen[] = []
-  server.use(
-    mswHttp.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url)
-      const text = await request.text()
-      seen.push({
-        method: request.method,
-        path: url.pathname.replace(/^\/api/, ''),
-        query: Object.fromEntries(url.searchParams),
-        headers: Object.fromEntries(request.headers),
-        body: text ? JSON.parse(text) : undefined,
-      })
-      return HttpResponse.json({ code: 200, data: null, msg: '' })
-    }),
-  )
-  return seen
-}
 
 const sms = { smsCodeType: '9', userType: '3', mobile: '13800000001', timeStamp: 1, sign: 's', tenantId: '000000' }
 
@@ -43,7 +14,7 @@ beforeEach(() => {
 
 describe('the token request', () => {
   it('sends the sign-in as query and headers, no body and no token', async () => {
-    const seen = capture()
+    const seen = answerAll()
     await auth.loginByUsername('000000', 'd1', 'r1', 'sh001', 'digest-of-pw', 'account', 'k', 'c', '')
     expect(seen[0]).toMatchObject({
       method: 'POST',
@@ -69,13 +40,13 @@ describe('User-Type', () => {
 
   it.each(calls)('%s request sends it empty while no client key is stored', async (_c, call) => {
     localStorage.clear()
-    const seen = capture()
+    const seen = answerAll()
     await call()
     expect(seen[0].headers).toHaveProperty('user-type', '')
   })
 
   it.each(calls)('%s request reads it from the stored client key at the call', async (_c, call) => {
-    const seen = capture()
+    const seen = answerAll()
     setStorage('websiteKey', { authorization: 'x', userType: 'later' })
     await call()
     expect(seen[0].headers['user-type']).toBe('later')
@@ -109,7 +80,7 @@ describe('the other endpoints', () => {
     ['yyToken', () => auth.yyToken(), { method: 'GET', path: '/lz-app/app/messagePush/messagePush/token' }, true],
     ['getUrl', () => auth.getUrl('000000'), { method: 'GET', path: '/blade-system/tenant/url', query: { tenantId: '000000' } }, false],
   ])('%s', async (_name, call, expected, signedIn) => {
-    const seen = capture()
+    const seen = answerAll()
     await call()
     expect(seen).toHaveLength(1)
     expect(seen[0]).toMatchObject(expected)

@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { tokenFor } from '@mock/core'
-import { server } from '@mock/node'
 import { setStorage } from '@/platform/storage'
+import { queryOf, recordRequests, urlOf } from '../../test/recordRequests'
 import {
   activityInfo, addActivity, getActivityList, getFuncStatus, getInfo, getList, getMemberCount, getOpen, updateStatus, type RechargeActivity,
 } from './member'
 
-const sent: URL[] = []
-const record = ({ request }: { request: Request }) => void sent.push(new URL(request.url))
+const sent = recordRequests()
 
-beforeEach(() => {
-  setStorage('token', tokenFor('sh002'))
-  sent.length = 0
-  server.events.on('request:start', record)
-})
-afterEach(() => server.events.removeListener('request:start', record))
+beforeEach(() => setStorage('token', tokenFor('sh002')))
 
 describe('member management family', () => {
   it.each([
@@ -24,8 +18,8 @@ describe('member management family', () => {
     ['getInfo', () => getInfo('M20002-VIP001'), 'info', { dwiMemberNo: 'M20002-VIP001' }],
   ])('%s sends only its one key', async (_c, call, path, query) => {
     await call()
-    expect(sent[0].pathname).toBe('/api/lz-app/app/memberMerchant/' + path)
-    expect(Object.fromEntries(sent[0].searchParams)).toEqual(query)
+    expect(urlOf(sent[0]).pathname).toBe('/api/lz-app/app/memberMerchant/' + path)
+    expect(queryOf(sent[0])).toEqual(query)
   })
 
   it('opening is remembered: a closed merchant is open after getOpen', async () => {
@@ -37,7 +31,7 @@ describe('member management family', () => {
 
   it('the member list sends an empty search key as an empty text and searches by name, phone or member ID', async () => {
     const all = await getList(1, 10, { searchKey: '', dwiNo: 'M20002' })
-    expect(sent[0].searchParams.get('searchKey')).toBe('')
+    expect(urlOf(sent[0]).searchParams.get('searchKey')).toBe('')
     expect(all.data.data).toMatchObject({ total: 12 })
     expect(all.data.data.records).toHaveLength(10)
     expect((await getList(1, 10, { searchKey: '陈一鸣', dwiNo: 'M20002' })).data.data.total).toBe(1)

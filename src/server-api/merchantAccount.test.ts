@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { tokenFor } from '@mock/core'
-import { server } from '@mock/node'
 import { setStorage } from '@/platform/storage'
+import { queryOf, recordRequests, urlOf } from '../../test/recordRequests'
 import { getList, getMer, getShowPay, queryDwiTodayData, wxAppPayYzf } from './merchantAccount'
 
-const sent: Request[] = []
-const record = ({ request }: { request: Request }) => void sent.push(request.clone())
-const queryOf = (r: Request) => Object.fromEntries(new URL(r.url).searchParams)
+const sent = recordRequests()
 
-beforeEach(() => {
-  setStorage('token', tokenFor('sh002'))
-  sent.length = 0
-  server.events.on('request:start', record)
-})
-afterEach(() => server.events.removeListener('request:start', record))
+beforeEach(() => setStorage('token', tokenFor('sh002')))
 
 describe('merchant accounts family', () => {
   it('asks for the accounts of the signed-in user without a query', async () => {
     const res = await getList()
     expect(res.data.data.map((a) => a.id)).toEqual(['A2001', 'A2002', 'A2003'])
-    expect(new URL(sent[0].url).search).toBe('')
+    expect(urlOf(sent[0]).search).toBe('')
   })
 
   it('sends the scope keys it is given and no others', async () => {

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { tokenFor } from '@mock/core'
-import { server } from '@mock/node'
 import { setStorage } from '@/platform/storage'
+import { queryOf, recordRequests } from '../../test/recordRequests'
 import { add, edit, getDetailByStore, getList, getMer, isOnStore, updateStorePass, updateStorePhone, type PosStore } from './merchantStore'
 
-const sent: Request[] = []
-const record = ({ request }: { request: Request }) => void sent.push(request.clone())
-const queryOf = (r: Request) => Object.fromEntries(new URL(r.url).searchParams)
+const sent = recordRequests()
 
-beforeEach(() => {
-  setStorage('token', tokenFor('sh002'))
-  sent.length = 0
-  server.events.on('request:start', record)
-})
-afterEach(() => server.events.removeListener('request:start', record))
+beforeEach(() => setStorage('token', tokenFor('sh002')))
 
 const newStore: PosStore = {
   dwiNo: 'M20002', dwsName: '宝安门店', province: '44', city: '4403', area: '440306', provinceCityArea: '广东省/深圳市/宝安区',

@@ -1,37 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { HttpResponse, http as mswHttp } from 'msw'
-import { server } from '@mock/node'
 import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
+import { answerAll } from '../../test/recordRequests'
 import * as api from './serviceInfo'
-
-interface Seen {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-  token: string | null
-}
-
-/** Answers every request with success and keeps what it received. */
-function capture(): Seen[] {
-  const seen: Seen[] = []
-  server.use(
-    mswHttp.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url)
-      const text = await request.text()
-      seen.push({
-        method: request.method,
-        path: url.pathname.replace(/^\/api/, ''),
-        query: Object.fromEntries(url.searchParams),
-        body: text ? JSON.parse(text) : undefined,
-        token: request.headers.get('Blade-Auth'),
-      })
-      return HttpResponse.json({ code: 200, data: null, msg: '' })
-    }),
-  )
-  return seen
-}
 
 const Q = { dwiNo: 'M01', page: 2 }
 const APP = '/lz-app/app/'
@@ -60,13 +31,13 @@ describe('provider information family', () => {
     ['getUserInfo', () => api.getUserInfo(), 'GET', '/blade-user/info', {}, undefined],
     ['queryServeTransferAmount', () => api.queryServeTransferAmount(), 'GET', APP + 'posinfo/pos_info/queryServeTransferAmount', {}, undefined],
   ])('%s', async (_name, call, method, path, query, body) => {
-    const seen = capture()
+    const seen = answerAll()
     await call()
-    expect(seen).toEqual([{ method, path, query, body, token: 'bearer tok' }])
+    expect(seen.map(({ headers, ...rest }) => ({ ...rest, token: headers['blade-auth'] }))).toEqual([{ method, path, query, body, token: 'bearer tok' }])
   })
 
   it('does not change the object it copies into the query', async () => {
-    capture()
+    answerAll()
     const q = { a: 1 }
     await api.getServiceInfo(q)
     expect(q).toEqual({ a: 1 })
