@@ -1,7 +1,5 @@
-// Rules of the provider dashboard: where banners, tiles and notices lead, and the gate of 新增商户.
-import { findRoute } from '@/app/routes'
+// Rules of the provider dashboard: where tiles and notices lead, and the gate of 新增商户.
 import { buildUrl } from '@/platform/navigation'
-import { WEB_VIEW_PAGE, isSafeWebUrl } from '@/platform/webview'
 import type { OpenInfo, ProfitStatistics, TradeStatistics } from '@/server-api/serviceInfo'
 
 export const RATE_REFUSED_TEXT = '请完善实名认证或上级开通通道!'
@@ -74,30 +72,6 @@ export function gridAction(id: number, s: GateState): Action {
   if (id === 8) return s.qrCode ? { open: buildUrl(CHANNEL_INVITE_PAGE, { qrCode: s.qrCode }) } : { toast: NO_INVITE_TEXT }
   const page = PAGES[id]
   return page ? { open: page } : null
-}
-
-/** `linkType` read as a number: a number, or a text of digits; anything else is no type. */
-function linkTypeOf(v: unknown): number | null {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v)
-  return null
-}
-
-/**
- * Where a banner leads: type 0 a page of the route table (its link unchanged), type 1 an https
- * address in the web view page (the address encoded once). Any other banner leads nowhere.
- */
-export function bannerTarget(banner: { link?: unknown; linkType?: unknown } | undefined): string | null {
-  if (!banner || typeof banner.link !== 'string') return null
-  const { link } = banner
-  switch (linkTypeOf(banner.linkType)) {
-    case 0:
-      return findRoute(link) ? '/' + link.trim().replace(/^\/+/, '') : null
-    case 1:
-      return isSafeWebUrl(link) ? buildUrl(WEB_VIEW_PAGE, { webUrl: link }) : null
-    default:
-      return null
-  }
 }
 
 /** The notice detail page of a notice; null for a notice without an id. */

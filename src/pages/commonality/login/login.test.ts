@@ -187,7 +187,7 @@ describe('login page', () => {
 
   it('opens the agreement texts', async () => {
     const { w } = await page()
-    const links = w.findAll('.login__agree .login__link')
+    const links = w.findAll('.login__agree .agreement__link')
     await links[0].trigger('click')
     await links[1].trigger('click')
     expect(nav.navigateTo.mock.calls).toEqual([

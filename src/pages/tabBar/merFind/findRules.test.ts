@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MarketFunction } from '@/server-api/market'
 import { BANNERS, NO_RIGHT_TEXT, applyOpenUrl, handleModules, isGreyed, tileBadge } from './findRules'
-import { bannerTarget } from '@/components/page-home/serviceHome/rules'
+import { serverLinkTarget } from '@/utils/serverLink'
 
 const fee = (applyStatus: unknown, more: Partial<MarketFunction> = {}): MarketFunction =>
   ({ funcType: 0, applyStatus, applyStatusName: 'x', dwiNo: 'M77', rootType: '9', ...more }) as MarketFunction
@@ -73,6 +73,6 @@ describe('tile drawing', () => {
 
   it('the fixed banner leads nowhere', () => {
     expect(BANNERS).toHaveLength(1)
-    expect(bannerTarget(BANNERS[0])).toBeNull()
+    expect(serverLinkTarget(BANNERS[0])).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/app/config'
 import { tokenFor } from '@mock/core'
-import { STORED_PICTURE } from './wallet'
+import { STORED_PICTURE } from './upload'
 
 const BOUNDARY = 'nv-boundary'
 

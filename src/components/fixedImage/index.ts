@@ -1,0 +1,2 @@
+export { default as FixedImage } from './FixedImage.vue'
+export type { FixedImageProps } from './types'
