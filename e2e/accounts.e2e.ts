@@ -1,7 +1,7 @@
 // Accounts before sign-in: registration and password reset with the stand-in's SMS code, and refusals.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { clearFaults, closePhone, gotoRoute, openPhone, setFault, toastText, type Phone } from './support'
+import { clearFaults, closePhone, gotoRoute, openPhone, setFault, signIn, toastText, type Phone } from './support'
 
 let phone: Phone
 let page: Page
@@ -115,5 +115,17 @@ describe('accounts', () => {
     expect(await page.evaluate(() => location.hash)).toContain(REGISTER)
     for (const [placeholder, value] of Object.entries(typed)) expect(await field(placeholder).inputValue()).toBe(value)
     await clearFaults(page)
+  })
+
+  it('sets the second-level password with an SMS code after sign-in', async () => {
+    // a cashier's phone number comes from the server
+    await signIn(page, 'merchant', { username: 'sh004' })
+    await page.waitForFunction(() => (localStorage.getItem('merUser') || '').includes('dwiNo'))
+    await gotoRoute(page, 'pages/service/personal/twoPwd')
+    await expect.poll(() => shown('input[placeholder="暂无手机号"]').inputValue()).toMatch(/^1\d{10}$/)
+    await askForCode()
+    await fill({ 请输入验证码: SMS_CODE, 请输入6位数字密码: '258025', 请再次输入二级密码: '258025' })
+    await shown('[data-submit]').click()
+    await expect.poll(() => toastText(page)).toBe('设置成功')
   })
 })
