@@ -21,10 +21,14 @@ function packageChunk(id: string): string | null {
 }
 
 // Release builds carry neither the stand-in nor its service worker.
-function dropStandinWorker(enabled: boolean, outDir: string): Plugin {
+function dropStandinWorker(enabled: boolean): Plugin {
+  let outDir = 'dist'
   return {
     name: 'norvane-drop-standin-worker',
     apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
     closeBundle() {
       if (enabled) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
     },
@@ -40,7 +44,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
-      dropStandinWorker(!standin, outDir),
+      dropStandinWorker(!standin),
     ],
     resolve: {
       alias: {

@@ -10,7 +10,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
   resetStandin()
-  localStorage.clear()
+  globalThis.localStorage?.clear()
 })
 afterAll(async () => {
   // Vant measures fixed bars up to 300 ms after mounting; let those timers run out
