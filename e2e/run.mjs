@@ -7,13 +7,15 @@ const port = Number(process.env.E2E_PORT || 4173)
 const base = `http://127.0.0.1:${port}/`
 const args = process.argv.slice(2)
 const bin = (name) => `node_modules/.bin/${name}`
+// runs on other ports build into their own folder, so parallel runs never swap files under each other
+const outDir = process.env.E2E_OUT || (port === 4173 ? 'dist-demo' : `dist-e2e-${port}`)
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(bin('vite'), ['build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' })
+  const build = spawnSync(bin('vite'), ['build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir], { stdio: 'inherit' })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
 
-const preview = spawn(bin('vite'), ['preview', '--mode', 'demo', '--port', String(port), '--strictPort', '--bypass-lock'], {
+const preview = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 })
