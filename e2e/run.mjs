@@ -46,6 +46,9 @@ async function waitForServer() {
 
 try {
   await waitForServer()
+  // a server of someone else's on the port answers too: make sure ours is the one that runs
+  await sleep(300)
+  if (preview.exitCode !== null) throw new Error(`port ${port} is taken (set E2E_PORT)`)
 } catch (e) {
   console.error(String(e))
   process.exit(1)
