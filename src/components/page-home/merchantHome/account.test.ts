@@ -44,6 +44,8 @@ describe('account resolution', () => {
     ['an empty list', [], { kind: 'none' }],
     ['no list at all', null, { kind: 'none' }],
     ['something that is no list', { records: [a] }, { kind: 'none' }],
+    ['one account among entries that are no records', [null, a, 'x'], { kind: 'one', account: a }],
+    ['only entries that are no records', [null, 7], { kind: 'none' }],
   ])('%s', (_c, list, expected) => {
     expect(resolveAccounts(list)).toEqual(expected)
   })

@@ -31,9 +31,14 @@ export type Resolution =
   | { kind: 'several' }
   | { kind: 'none' }
 
+/** The account records of an account list answer; entries that are no records are left out. */
+export function accountRecords(list: readonly unknown[]): MerchantAccount[] {
+  return list.filter((a): a is MerchantAccount => !!a && typeof a === 'object')
+}
+
 /** What the account list means: one account is taken at once, several are chosen on the switch page. */
 export function resolveAccounts(list: unknown): Resolution {
-  const accounts = Array.isArray(list) ? (list as MerchantAccount[]) : []
+  const accounts = Array.isArray(list) ? accountRecords(list) : []
   if (accounts.length === 1) return { kind: 'one', account: accounts[0] }
   if (accounts.length > 1) return { kind: 'several' }
   return { kind: 'none' }

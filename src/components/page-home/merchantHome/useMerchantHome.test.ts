@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { effectScope } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { setFault, tokenFor } from '@mock/core'
 import { server } from '@mock/node'
 import { NOT_IN_APP, setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
 import { getStorage, setStorage } from '@/platform/storage'
-import { useMerUserStore } from '@/state'
+import { signOutLocally, useMerUserStore } from '@/state'
 import type { MerUser } from '@/state/types'
 import { accountsOf } from '@mock/data/merchants'
 import { useMerchantHome } from './useMerchantHome'
@@ -114,6 +115,27 @@ describe('account resolution', () => {
     expect(useMerUserStore().selectMer.showUserType).toBe(2)
   })
 
+  it('an account list answered after the dashboard is gone (signed out) selects nothing for the next user', async () => {
+    signIn('sh001')
+    const held = deferred()
+    server.use(http.get('*/api/lz-app/app/posStaff/pos_staff/userList', async () => {
+      await held.wait
+      return undefined
+    }))
+    const scope = effectScope()
+    const home = scope.run(() => useMerchantHome())!
+    void home.getInitData()
+    await vi.waitFor(() => expect(sentTo('userList')).toHaveLength(1))
+    scope.stop()
+    signOutLocally()
+    held.release()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(useMerUserStore().selectMer).toEqual({})
+    expect(getStorage('merUser')).toBeFalsy()
+    expect(sentTo('queryDwiTodayDataV2')).toEqual([])
+  })
+
   it('selects the stored account again when it is created (its permissions become the power list)', () => {
     setStorage('merUser', accountOf('sh002', 'A2002'))
     useMerchantHome()
@@ -154,6 +176,18 @@ describe('today\'s figures', () => {
     await home.getInitData()
     expect(home.topData.value.totalAmount).toBe('12580.50')
     expect(toasts()).toContain('系统繁忙')
+  })
+
+  it('an answer replaces the figures: a field missing or null shows its initial value, never the last account\'s nor "null"', async () => {
+    signIn('sh001')
+    const home = useMerchantHome()
+    await home.getInitData()
+    expect(home.topData.value.ysfAmount).toBe('2000.00')
+    server.use(http.get('*/api/lz-app/app/trade/pos_trade/queryDwiTodayDataV2', () =>
+      HttpResponse.json({ code: 200, data: { totalAmount: '10.00', totalCount: 3, wxAmount: null }, msg: '' })))
+    await home.getInitData()
+    expect(home.topData.value).toEqual({ totalAmount: '10.00', totalCount: 3, wxAmount: '0.00', aliAmount: '0.00', ysfAmount: '0.00' })
+    expect(home.payIconArr.value.map((c) => c.amount)).toEqual(['0.00', '0.00', '0.00'])
   })
 
   it('an answer without data leaves the figures as they were', async () => {

@@ -1,5 +1,5 @@
 // The merchant dashboard's state and operations: account resolution, today's figures, tiles, payment, member opening.
-import { computed, ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { confirm, toast } from '@/platform/feedback'
 import { navigateTo, stopPullDownRefresh } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
@@ -33,6 +33,17 @@ export interface ChannelTile {
 }
 
 const initialFigures = (): TodayData => ({ totalAmount: '0.00', totalCount: '0', wxAmount: '0.00', aliAmount: '0.00', ysfAmount: '0.00' })
+
+/** An answer's figures replace the shown ones; a figure that is missing or no text/number shows its initial value. */
+function figuresOf(data: object): TodayData {
+  const figures = initialFigures()
+  const sent = data as Partial<Record<keyof TodayData, unknown>>
+  for (const key of Object.keys(figures) as (keyof TodayData)[]) {
+    const v = sent[key]
+    if (typeof v === 'string' || typeof v === 'number') figures[key] = v as string
+  }
+  return figures
+}
 
 // a refusal has been reported by the request layer; the dashboard keeps what it shows
 const ignore = (): void => undefined
@@ -68,7 +79,7 @@ export function useMerchantHome() {
     stopPullDownRefresh()
     const today = figures.run(queryDwiTodayData(scope)).then((res) => {
       const data = res.data.data
-      if (data) topData.value = { ...topData.value, ...data }
+      if (data && typeof data === 'object') topData.value = figuresOf(data)
     }, ignore)
     return Promise.all([today, loadMemberFlag(account.value.dwiNo ?? '')]).then(ignore)
   }
@@ -152,6 +163,15 @@ export function useMerchantHome() {
 
   function leftClick(): void {
     void navigateTo(SWITCH_URL).catch(ignore)
+  }
+
+  // answers that come after the dashboard is gone (a sign-out) change nothing, the selected account least of all
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      accounts.drop()
+      figures.drop()
+      memberState.drop()
+    })
   }
 
   // on creation: the grid of the account now selected, and the stored account selected again

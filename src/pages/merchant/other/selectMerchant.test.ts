@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { http, HttpResponse } from 'msw'
 import { setFault, tokenFor } from '@mock/core'
+import { server } from '@mock/node'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useMerUserStore } from '@/state'
 import type { MerUser } from '@/state/types'
@@ -90,5 +92,12 @@ describe('account switch page', () => {
     await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalled())
     await flushPromises()
     expect(cardTexts(w)).toEqual(['诺文商户 商户'])
+  })
+
+  it('lists only the entries of the answer that are account records', async () => {
+    server.use(http.get('*/api/lz-app/app/posStaff/pos_staff/userList', () =>
+      HttpResponse.json({ code: 200, data: [null, { id: 'A9', dwiNo: 'M9', dwiName: '单店商户', showUserType: 2 }, 'x'], msg: '' })))
+    const w = await open('sh001')
+    expect(cardTexts(w)).toEqual(['单店商户 商户'])
   })
 })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server, setFault } from '@mock/node'
 import { API } from '@mock/core'
 import * as feedback from '@/platform/feedback'
@@ -131,5 +131,17 @@ describe('merchant discover tab', () => {
     release()
     await flushPromises()
     expect(p.names()).toEqual(['未申请raz缴费', '押金套餐'])
+  })
+
+  it('draws only the categories and functions of the answers that are records', async () => {
+    server.use(
+      http.get(`${API}/blade-system/dict/dictionary`, () =>
+        HttpResponse.json({ code: 200, data: [null, { dictKey: '1', dictValue: '增值服务' }], msg: '' })),
+      http.get(LIST, () =>
+        HttpResponse.json({ code: 200, data: [null, { funcType: 1, funcTypeName: '押金套餐', auth: 1, applyStatus: 3 }, 5], msg: '' })),
+    )
+    const p = await open(MERCHANT)
+    expect(p.categories()).toEqual(['增值服务'])
+    expect(p.names()).toEqual(['押金套餐'])
   })
 })

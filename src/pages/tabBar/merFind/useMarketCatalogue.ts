@@ -6,6 +6,9 @@ import { useLatest } from '@/utils/latest'
 
 export const ROOT_TYPE_DICT = 'merchant_root_type'
 
+/** The entries of a list answer that are records; anything else in it is left out. */
+const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter((v): v is T => !!v && typeof v === 'object')
+
 export function useMarketCatalogue(dwiNo: () => string | undefined) {
   /** the chosen category; kept while the tab page lives */
   const leftIndex = ref(0)
@@ -24,7 +27,7 @@ export function useMarketCatalogue(dwiNo: () => string | undefined) {
     try {
       const res = await functions.run(getMerchantMarketListDwi({ dwiNo: dwiNo(), rootType }))
       const list = res.data.data
-      rightData.value = Array.isArray(list) ? list : []
+      rightData.value = Array.isArray(list) ? recordsOf<MarketFunction>(list) : []
       loaded.value = true
     } catch {
       // the request layer has reported it; the tiles stay as they were
@@ -42,7 +45,7 @@ export function useMarketCatalogue(dwiNo: () => string | undefined) {
       return
     }
     if (!Array.isArray(list)) return
-    leftData.value = list as DictItem[]
+    leftData.value = recordsOf<DictItem>(list)
     const category = leftData.value[leftIndex.value]
     if (category) await loadFunctions(category.dictKey)
   }
