@@ -136,6 +136,21 @@ describe('sign-out', () => {
     await page.locator('[data-login-heading]').waitFor()
   })
 
+  it('a token the server refuses ends the session once: the login page, storage empty, and it stays there', async () => {
+    await signIn(page, 'service')
+    await page.locator('[data-tabbar]:visible').waitFor()
+    await page.waitForLoadState('networkidle')
+    // the server no longer knows the stored token: the next page's requests are all refused
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('revoked-token')))
+    await tapTab('我的')
+    await waitForRoute(LOGIN)
+    expect(await toastText(page)).toBeTruthy()
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+    await page.waitForTimeout(1500)
+    expect(await hash()).toContain(LOGIN)
+    await page.locator('[data-login-heading]:visible').waitFor()
+  })
+
   it('without a session the home tab relaunches the login page', async () => {
     await reopen(HOME)
     await waitForRoute(LOGIN)

@@ -123,6 +123,17 @@ describe('visit timer', () => {
     expect(posts).toHaveLength(1)
   })
 
+  it('keeps to the period when the setting is too large for a timer', async () => {
+    period = 1e9
+    expect(periodFrom(period)).toBeLessThanOrEqual(2 ** 31 - 1)
+    startTimer()
+    await settle()
+    emit('pageResidence', rec('a'))
+    await vi.advanceTimersByTimeAsync(60_000)
+    await settle()
+    expect(posts).toHaveLength(0)
+  })
+
   it('posts the newest record first and empties the list on success', async () => {
     startTimer()
     await settle()
@@ -153,6 +164,32 @@ describe('visit timer', () => {
     await vi.advanceTimersByTimeAsync(15_000)
     await settle()
     expect(posts[1].map((r) => r.id)).toEqual(['during'])
+  })
+
+  it('never has two posts under way when a post from before a stop ends late', async () => {
+    let releaseOld!: () => void
+    let releaseNew!: () => void
+    postGate = new Promise((r) => (releaseOld = r))
+    startTimer()
+    await settle()
+    emit('pageResidence', rec('before'))
+    await vi.advanceTimersByTimeAsync(15_000)
+    await settle()
+    clearTimer()
+    postGate = new Promise((r) => (releaseNew = r))
+    startTimer()
+    await settle()
+    emit('pageResidence', rec('after'))
+    await vi.advanceTimersByTimeAsync(15_000)
+    await settle()
+    postGate = null
+    releaseOld() // the post from before the stop ends while the new one is under way
+    await settle()
+    await vi.advanceTimersByTimeAsync(15_000)
+    await settle()
+    releaseNew()
+    await settle()
+    expect(posts.map((b) => b.map((r) => r.id))).toEqual([['before'], ['after']])
   })
 
   it('keeps records after a failed post and sends nothing without a token', async () => {

@@ -31,6 +31,8 @@ interface CountedEntry {
 export const PERIOD_PATH = '/lz-app/app/incomingbasic/incoming_basic/querySysArg?key=access_second'
 export const BATCH_PATH = '/lz-app/app/incomingbasic/incoming_basic/insertAccessRecord'
 export const DEFAULT_PERIOD_MS = 15_000
+/** The longest delay a timer keeps; beyond it timers fire at once. */
+const MAX_PERIOD_MS = 2 ** 31 - 1
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -103,7 +105,8 @@ export function waitingRecords(): readonly PageResidenceRecord[] {
 /** Period in ms from the setting's payload: seconds × 1000, or 15,000 when 0, empty or not numeric. */
 export function periodFrom(payload: unknown): number {
   const ms = Number(payload) * 1000
-  return typeof payload === 'boolean' || payload === null || payload === '' || !Number.isFinite(ms) || ms <= 0 ? DEFAULT_PERIOD_MS : ms
+  if (typeof payload === 'boolean' || payload === null || payload === '' || !Number.isFinite(ms) || ms <= 0) return DEFAULT_PERIOD_MS
+  return Math.min(ms, MAX_PERIOD_MS)
 }
 
 async function askPeriod(): Promise<void> {
@@ -131,7 +134,8 @@ async function tick(): Promise<void> {
   } catch {
     // the records stay for the next tick
   } finally {
-    posting = false
+    // a post from before a stop leaves the guard of the timer that followed alone
+    if (gen === generation) posting = false
   }
 }
 

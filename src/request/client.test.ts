@@ -36,6 +36,9 @@ function echo(answer: () => Response = () => HttpResponse.json({ code: 200, data
   return seen
 }
 
+/** Headers and the start of a body, then nothing more. */
+const stalledBody = () =>
+  new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"code":')) }), { status: 200 })
 const json = (body: unknown, status = 200) => () => HttpResponse.json(body as Record<string, unknown>, { status })
 const toasts = () => vi.mocked(toast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
@@ -119,6 +122,12 @@ describe('answers', () => {
     expect(toasts()).toEqual(['结算信息有误'])
   })
 
+  it.each([null, 42, { detail: 'x' }, ['x']])('shows a text of its own for a refusal whose msg is %j', async (msg) => {
+    echo(json({ code: 500, data: null, msg }))
+    await expect(http.get('/t/a')).rejects.toMatchObject({ data: { code: 500 } })
+    expect(toasts()).toEqual(['请求失败(500)'])
+  })
+
   it('rejects a refusal sent with an error status the same way', async () => {
     echo(json({ code: 500, data: null, msg: '服务异常' }, 500))
     await expect(http.get('/t/a')).rejects.toMatchObject({ statusCode: 500, data: { code: 500, msg: '服务异常' } })
@@ -179,6 +188,19 @@ describe('time-out', () => {
     expect(settled).toMatchObject({ statusCode: 0, errMsg: 'timeout', data: { msg: TIMEOUT_TEXT } })
     expect(toasts()).toEqual([TIMEOUT_TEXT])
   })
+
+  it('gives up on an answer whose body stops coming, and says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    echo(stalledBody)
+    let settled: unknown = 'pending'
+    const p = http.get('/t/stalled').catch((e: unknown) => {
+      settled = e
+    })
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS)
+    await p
+    expect(settled).toMatchObject({ statusCode: 0, errMsg: 'timeout', data: { msg: TIMEOUT_TEXT } })
+    expect(toasts()).toEqual([TIMEOUT_TEXT])
+  })
 })
 
 describe('a refused token', () => {
@@ -195,6 +217,14 @@ describe('a refused token', () => {
     expect((a as PromiseRejectedResult).reason).toMatchObject({ data: { code: 401 } })
     // the second answer belongs to a session that is already over
     expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+  it('says why the session ended even when a background request met the refusal', async () => {
+    echo(json({ code: 401, data: null, msg: '' }, 401))
+    setUnauthorizedHandler(vi.fn(() => setStorage('token', '')))
+    await expect(http.get('/t/a', { silent: true })).rejects.toMatchObject({ data: { code: 401 } })
+    await expect(http.get('/t/b', { silent: true })).rejects.toMatchObject({ data: { code: 401 } })
+    expect(toasts()).toEqual([EXPIRED_TEXT])
   })
 
   it('does not end a newer session for an answer to an older token', async () => {

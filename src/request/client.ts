@@ -2,7 +2,7 @@
 import { config } from '@/app/config'
 import { toast } from '@/platform/feedback'
 import {
-  BAD_ANSWER_TEXT, EXPIRED_TEXT, badAnswer, fetchWithTimeout, isEnvelope, isNoAnswer, joinUrl, NO_ANSWER_TEXT,
+  BAD_ANSWER_TEXT, EXPIRED_TEXT, badAnswer, fetchRead, isEnvelope, isNoAnswer, joinUrl, NO_ANSWER_TEXT, readText,
   storedAuthorization, storedToken, tokenRefused,
 } from './core'
 import type { ApiResponse, Client, Envelope, RequestOptions } from './types'
@@ -27,6 +27,11 @@ function isRecord(body: unknown): body is Record<string, unknown> {
   return !!body && typeof body === 'object' && !Array.isArray(body)
 }
 
+/** The envelope's message when it is a text to show; otherwise none. */
+function textOf(msg: unknown): string {
+  return typeof msg === 'string' ? msg : ''
+}
+
 /** GET has no body: a `data` record there goes into the query, beside `params`. */
 function queryOf(method: string, o: RequestOptions): Record<string, unknown> | undefined {
   if (method === 'GET' && isRecord(o.data)) return { ...o.data, ...(o.params || {}) }
@@ -46,23 +51,24 @@ export function makeClient(kind: ClientKind): Client {
     if (hasBody) headers['Content-Type'] = 'application/json;charset=UTF-8'
     Object.assign(headers, o.header || {})
 
-    let res: Response
-    let text: string
+    let answer: { res: Response; text: string }
     try {
-      res = await fetchWithTimeout(joinUrl(o.url, queryOf(method, o)), {
+      answer = await fetchRead(joinUrl(o.url, queryOf(method, o)), {
         method,
         headers,
         body: hasBody ? JSON.stringify(o.data) : undefined,
-      })
-      text = await res.text()
+      }, async (res) => ({ res, text: await readText(res) }))
     } catch (e) {
       report(isNoAnswer(e) ? e.data.msg : NO_ANSWER_TEXT)
       throw e
     }
+    const { res, text } = answer
 
     const body = parse(text)
-    const refusedToken = () => {
-      if (kind.withToken) tokenRefused(token)
+    // a refused token that ends the session is said even for a background request
+    const refusedToken = (msg: string) => {
+      if (kind.withToken && tokenRefused(token)) toast({ title: msg })
+      else report(msg)
     }
 
     if (kind.rawBodies?.(o.url)) {
@@ -73,8 +79,7 @@ export function makeClient(kind: ClientKind): Client {
 
     if (!isEnvelope(body)) {
       if (res.status === 401) {
-        report(EXPIRED_TEXT)
-        refusedToken()
+        refusedToken(EXPIRED_TEXT)
         throw { statusCode: 401, data: { code: 401, data: null, msg: EXPIRED_TEXT } }
       }
       report(BAD_ANSWER_TEXT)
@@ -83,12 +88,11 @@ export function makeClient(kind: ClientKind): Client {
 
     const response: ApiResponse<B> = { statusCode: res.status, data: body as B }
     if (res.status === 401 || Number(body.code) === 401) {
-      report(body.msg || EXPIRED_TEXT)
-      refusedToken()
+      refusedToken(textOf(body.msg) || EXPIRED_TEXT)
       throw response
     }
     if (Number(body.code) === 200) return response
-    report(body.msg || `请求失败(${String(body.code)})`)
+    report(textOf(body.msg) || `请求失败(${String(body.code)})`)
     throw response
   }
 

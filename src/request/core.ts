@@ -87,18 +87,48 @@ export function isSuccess(body: unknown): boolean {
   return isEnvelope(body) && Number(body.code) === 200
 }
 
-/** fetch with the layer's time-out; rejects with NoAnswer on time-out or no connection. */
-export async function fetchWithTimeout(input: string, init: RequestInit, timeout = TIMEOUT_MS): Promise<Response> {
+/**
+ * fetch and read the answer with the layer's time-out: the time covers the body as well as the
+ * headers. Rejects with NoAnswer on time-out or no connection; errors of `read` pass unchanged.
+ */
+export async function fetchRead<T>(input: string, init: RequestInit, read: (res: Response) => Promise<T>, timeout = TIMEOUT_MS): Promise<T> {
   const ctl = new AbortController()
-  const timer = setTimeout(() => ctl.abort(), timeout)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl.abort()
+      reject(noAnswer('timeout', TIMEOUT_TEXT))
+    }, timeout)
+  })
   const target = typeof location !== 'undefined' ? new URL(input, location.href).href : input
+  const run = async (): Promise<T> => {
+    let res: Response
+    try {
+      res = await fetch(target, { ...init, signal: ctl.signal })
+    } catch (e) {
+      if (ctl.signal.aborted) throw noAnswer('timeout', TIMEOUT_TEXT)
+      throw noAnswer(String((e as Error)?.message ?? e))
+    }
+    return read(res)
+  }
   try {
-    return await fetch(target, { ...init, signal: ctl.signal })
-  } catch (e) {
-    if (ctl.signal.aborted) throw noAnswer('timeout', TIMEOUT_TEXT)
-    throw noAnswer(String((e as Error)?.message ?? e))
+    return await Promise.race([run(), expired])
   } finally {
     clearTimeout(timer)
+  }
+}
+
+/** fetch with the layer's time-out on the headers; the caller reads the body itself. */
+export function fetchWithTimeout(input: string, init: RequestInit, timeout = TIMEOUT_MS): Promise<Response> {
+  return fetchRead(input, init, (res) => Promise.resolve(res), timeout)
+}
+
+/** The body as text; a body that breaks off is no answer. */
+export async function readText(res: Response): Promise<string> {
+  try {
+    return await res.text()
+  } catch {
+    throw noAnswer('body')
   }
 }
 
@@ -114,7 +144,10 @@ export function setUnauthorizedHandler(fn: (() => void) | null): void {
 /**
  * Reports a refused token. Only a refusal of the session still stored counts: requests sent
  * without a token, or with an older one (already signed out, or signed in anew), end nothing.
+ * Answers whether the session ended.
  */
-export function tokenRefused(sentToken: string): void {
-  if (onUnauthorized && sentToken !== '' && sentToken === storedToken()) onUnauthorized()
+export function tokenRefused(sentToken: string): boolean {
+  if (!onUnauthorized || sentToken === '' || sentToken !== storedToken()) return false
+  onUnauthorized()
+  return true
 }

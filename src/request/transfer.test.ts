@@ -3,7 +3,7 @@ import { HttpResponse, http as mswHttp } from 'msw'
 import { server } from '@mock/node'
 import { config } from '@/app/config'
 import { setStorage } from '@/platform/storage'
-import { downloadFile, fetchPictureAsDataUrl, parseUploadAnswer, setUnauthorizedHandler, uploadFile } from './index'
+import { TIMEOUT_MS, downloadFile, fetchPictureAsDataUrl, parseUploadAnswer, setUnauthorizedHandler, uploadFile } from './index'
 import { uploadForm } from './transfer'
 
 // jsdom's FormData does not survive node's fetch, so the body is checked where it is built
@@ -93,5 +93,28 @@ describe('raw transfers', () => {
     )
     expect((await downloadFile('https://pics.test/qr.png')).blob?.size).toBe(1)
     expect(await downloadFile('https://pics.test/none.png')).toEqual({ statusCode: 404, blob: null })
+  })
+})
+
+describe('time-out', () => {
+  afterEach(() => vi.useRealTimers())
+
+  // headers and the start of a body, then nothing more
+  const stalled = () => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([1])) }), { status: 200 })
+
+  it.each([
+    ['an upload', () => uploadFile({ path: config.putFile, file: picture() })],
+    ['a picture fetch', () => fetchPictureAsDataUrl('https://pics.test/slow.png')],
+    ['a download', () => downloadFile('https://pics.test/slow.png')],
+  ])('%s whose body stops coming gives up after the time-out', async (_c, start) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(mswHttp.post(`*/api${config.putFile}`, stalled), mswHttp.get('https://pics.test/slow.png', stalled))
+    let settled: unknown = 'pending'
+    const p = start().catch((e: unknown) => {
+      settled = e
+    })
+    await vi.advanceTimersByTimeAsync(TIMEOUT_MS)
+    await p
+    expect(settled).toMatchObject({ statusCode: 0, errMsg: 'timeout' })
   })
 })

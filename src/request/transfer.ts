@@ -1,6 +1,6 @@
 // Transfers beside the clients: the picture upload and the two raw transfers.
 import { config } from '@/app/config'
-import { fetchWithTimeout, noAnswer, storedAuthorization, storedToken, tokenRefused } from './core'
+import { fetchRead, readText, storedAuthorization, storedToken, tokenRefused } from './core'
 
 export interface UploadOptions {
   /** one of the configuration's upload paths */
@@ -31,16 +31,13 @@ export function uploadForm(o: UploadOptions): FormData {
 /** Multipart upload to `domain` + an upload path. Rejects when no answer came; shows nothing itself. */
 export async function uploadFile(o: UploadOptions): Promise<UploadResult> {
   const token = storedToken()
-  const res = await fetchWithTimeout(config.domain + o.path, {
+  const result = await fetchRead(config.domain + o.path, {
     method: 'POST',
     headers: { Authorization: storedAuthorization(), [config.tokenHeader]: 'bearer ' + token },
     body: uploadForm(o),
-  })
-  const data = await res.text().catch(() => {
-    throw noAnswer('body')
-  })
-  if (res.status === 401) tokenRefused(token)
-  return { statusCode: res.status, data }
+  }, async (res) => ({ statusCode: res.status, data: await readText(res) }))
+  if (result.statusCode === 401) tokenRefused(token)
+  return result
 }
 
 export interface UploadAnswer<T> {
@@ -70,9 +67,10 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Fetches a picture link as raw bytes and answers it as "data:image/png;base64,...". A failed fetch rejects. */
 export async function fetchPictureAsDataUrl(url: string): Promise<string> {
-  const res = await fetchWithTimeout(url, { method: 'GET' })
-  if (!res.ok) throw { statusCode: res.status, errMsg: `picture answered ${res.status}` }
-  const buf = new Uint8Array(await res.arrayBuffer())
+  const buf = await fetchRead(url, { method: 'GET' }, async (res) => {
+    if (!res.ok) throw { statusCode: res.status, errMsg: `picture answered ${res.status}` }
+    return new Uint8Array(await res.arrayBuffer())
+  })
   return 'data:image/png;base64,' + toBase64(buf)
 }
 
@@ -83,6 +81,5 @@ export interface DownloadResult {
 
 /** Downloads a file (a QR picture to save to the album); the blob only when the status is 200. */
 export async function downloadFile(url: string): Promise<DownloadResult> {
-  const res = await fetchWithTimeout(url, { method: 'GET' })
-  return { statusCode: res.status, blob: res.status === 200 ? await res.blob() : null }
+  return fetchRead(url, { method: 'GET' }, async (res) => ({ statusCode: res.status, blob: res.status === 200 ? await res.blob() : null }))
 }

@@ -211,6 +211,26 @@ describe('QueryServeRate and GetByUserPic', () => {
     expect(getStorage('serviceRate')).toBe('')
   })
 
+  it('keeps the answer of the newest request when an older one answers last', async () => {
+    const s = await signIn('fws001')
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    let asked = 0
+    server.use(mswHttp.get('*/api/lz-app/app/posinfo/pos_info/queryServeRate', async () => {
+      asked += 1
+      if (asked === 1) {
+        await gate
+        return HttpResponse.json({ code: 200, data: '0', msg: '' })
+      }
+      return HttpResponse.json({ code: 200, data: '1', msg: '' })
+    }))
+    const older = s.users.QueryServeRate()
+    await s.users.QueryServeRate()
+    release()
+    await older
+    expect([s.users.serviceRate, getStorage('serviceRate')]).toEqual(['1', '1'])
+  })
+
   it('keeps the old rate state when the request fails', async () => {
     const s = await signIn('fws001')
     s.users.SET_SERVICE_RATE('1')

@@ -12,6 +12,8 @@ import type { LoginForm, ServerNumber, UserInfo, UserPic } from './types'
 export const DEFAULT_AVATAR = '/static/images/dyh.png'
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 const SIGN_IN_TOAST_MS = 1500
+/** Counts rate-state requests: only the newest one's answer is kept. */
+let rateAsked = 0
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
@@ -80,9 +82,10 @@ export const useUsersStore = defineStore('users', {
 
     async QueryServeRate(): Promise<void> {
       const session = this.token
+      const asked = ++rateAsked
       const res = await queryServeRate()
-      // an answer that arrives after a sign-out belongs to nobody
-      if (this.token !== session) return
+      // an answer that arrives after a sign-out belongs to nobody; one overtaken by a newer request is old
+      if (this.token !== session || asked !== rateAsked) return
       this.SET_SERVICE_RATE(res.data.data)
     },
 
