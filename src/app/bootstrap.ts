@@ -16,9 +16,9 @@ export const LOGIN_URL = '/pages/commonality/login/login'
 
 function installPageVisits(): void {
   addPageHooks({
-    onShow: () => pageShown(),
+    onShow: (page) => pageShown(new Date(), page),
     onHide: (page) => pageLeft(page),
-    onUnload: (page) => pageLeft(page),
+    onUnload: (page) => pageLeft(page, new Date(), true),
   })
 }
 

@@ -59,6 +59,24 @@ describe('page residence record', () => {
   })
 })
 
+describe('a page closed while hidden', () => {
+  beforeEach(() => setStorage('pagesList', pagesList))
+
+  it('made its record at the hide and makes none at the close; shown again, its close counts', () => {
+    const got: string[] = []
+    const handler = (r: PageResidenceRecord) => got.push(r.outTime)
+    on('pageResidence', handler)
+    const home = { path: 'pages/tabBar/home/home', extra: {} }
+    pageShown(new Date(2026, 0, 1, 9, 0, 0), home)
+    pageLeft(home, new Date(2026, 0, 1, 9, 0, 5))
+    pageLeft(home, new Date(2026, 0, 1, 9, 3, 0), true) // a relaunch closes the hidden tab page
+    pageShown(new Date(2026, 0, 1, 9, 4, 0), home)
+    pageLeft(home, new Date(2026, 0, 1, 9, 4, 8), true)
+    off('pageResidence', handler)
+    expect(got).toEqual(['2026-01-01 09:00:05', '2026-01-01 09:04:08'])
+  })
+})
+
 describe('visit timer', () => {
   let period: unknown = 15
   let posts: PageResidenceRecord[][] = []

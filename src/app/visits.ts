@@ -46,8 +46,12 @@ export function formatVisitTime(d: Date): string {
 /** One enter time for the whole app: every page show replaces it. */
 let enterTime = new Date()
 
-export function pageShown(now = new Date()): void {
+/** Pages already left by a hide: closing them later is not a second visit. */
+const hiddenPages = new WeakSet<object>()
+
+export function pageShown(now = new Date(), page?: Pick<PageInstance, 'extra'>): void {
   enterTime = now
+  if (page) hiddenPages.delete(page.extra)
 }
 
 /** Builds the residence record of a page being hidden or closed; null when none is made. */
@@ -74,7 +78,10 @@ export function residenceRecord(path: string, override: PageResidenceObj | undef
   return record
 }
 
-export function pageLeft(page: Pick<PageInstance, 'path' | 'extra'>, now = new Date()): void {
+/** A page hidden or closed makes its record; a page closed while hidden made its record at the hide. */
+export function pageLeft(page: Pick<PageInstance, 'path' | 'extra'>, now = new Date(), closing = false): void {
+  if (closing && hiddenPages.has(page.extra)) return
+  if (!closing) hiddenPages.add(page.extra)
   const record = residenceRecord(page.path, page.extra.pageResidenceObj as PageResidenceObj | undefined, now)
   if (record) emit('pageResidence', record)
 }

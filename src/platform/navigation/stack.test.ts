@@ -78,6 +78,17 @@ describe('lifecycle order', () => {
       await navigateTo(B); await navigateTo(C); log.length = 0
       await switchTab(MINE)
     }, ['c:unload', 'b:unload', 'mine:load', 'mine:show']],
+    ['a second page opened before the first arrived, then back', async () => {
+      void navigateTo(A); await navigateTo(B); await flushPromises()
+      navigateBack()
+    }, ['home:hide', 'a:load', 'b:load', 'b:show', 'b:unload', 'a:show', 'a.child:show']],
+    ['tab switch while a page loads', async () => {
+      void navigateTo(A); await switchTab(MINE)
+    }, ['home:hide', 'mine:load', 'mine:show']],
+    ['tab switched away before it arrived, then back to it', async () => {
+      void switchTab(MINE); await switchTab(HOME); await flushPromises()
+      await switchTab(MINE)
+    }, ['home:hide', 'home:show', 'mine:load', 'home:hide', 'mine:show']],
   ])('%s', async (_name, steps, expected) => {
     expect(await logOf(steps)).toEqual(expected)
   })
@@ -210,5 +221,19 @@ describe('rendering', () => {
     await flushPromises()
     expect(frame.find('[data-fake="b"]').exists()).toBe(true)
     expect(log).toEqual(['home:hide', 'b:load', 'b:show'])
+  })
+
+  it('a tab page that failed to load keeps its retry across tab switches', async () => {
+    failing.set('pages/tabBar/mine/mine', 1)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await switchTab(MINE)
+    await switchTab(HOME)
+    await switchTab(MINE)
+    await flushPromises()
+    const frame = root.find('[data-page="pages/tabBar/mine/mine"]')
+    await frame.find('[data-page-status="failed"] .van-button').trigger('click')
+    await flushPromises()
+    expect(frame.find('[data-fake="mine"]').exists()).toBe(true)
+    expect(log).toEqual(['home:hide', 'home:show', 'home:hide', 'mine:load', 'mine:show'])
   })
 })
