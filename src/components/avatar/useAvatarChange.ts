@@ -7,7 +7,7 @@ import { platformName } from '@/platform/phone'
 import { uploadPicture } from '@/components/form-kit/uploadPicture'
 import { updateAvatar } from '@/server-api/serviceInfo'
 import { useUsersStore } from '@/state'
-import type { PermissionKind } from '@/utils/wa-permission'
+import type { PermissionKind } from '@/components/wa-permission'
 
 export const AVATAR_UPLOAD_FAILED = '头像上传失败'
 

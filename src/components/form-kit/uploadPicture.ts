@@ -1,5 +1,5 @@
 // The one picture upload: public store, private store or card recognition, and what each answer gives.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { parseUploadAnswer, uploadFile } from '@/request'
 
 /** Card kinds of the recognition: 1 ID portrait side, 2 ID emblem side, 3 bank card, 4 account permit, 5 licence. */
