@@ -1,4 +1,5 @@
 // What a tap on a tile of the grid does, for the selected account.
+import { readText as text } from '@/base/read'
 import { buildUrl } from '@/platform/navigation'
 import type { MerUser } from '@/state/types'
 import type { TileId } from './grid'
@@ -8,8 +9,6 @@ export type TileAction =
   | { kind: 'pay' }
   | { kind: 'member' }
   | { kind: 'none' }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 function dealQueryUrl(account: MerUser): string {
   const path = '/pages/merDeal/dealQuery'

@@ -1,4 +1,5 @@
 // Rules of the merchant's Mine tab: who the header names, the deposit tiles, the figures and the links.
+import { isRecord, readText } from '@/base/read'
 import { setName } from '@/components/page-home/merchantHome/account'
 import { buildUrl } from '@/platform/navigation'
 import type { DepositStatistics, PubProfit } from '@/server-api/wallet'
@@ -61,11 +62,7 @@ export const PROFIT_LABELS: readonly [keyof ProfitFigures, string][] = [
   ['totalFans', '我的粉丝'],
 ]
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-const shown = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)
+const shown = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? readText(v) : undefined)
 
 /** Tiles whose key the answer carries take its value; the others keep theirs. */
 export function applyDeposits(tiles: readonly DepositTile[], payload: DepositStatistics | null | undefined): DepositTile[] {
