@@ -85,6 +85,8 @@ export type Fault =
   | { kind: 'refuse'; code: number; msg: string }
   | { kind: 'timeout' }
   | { kind: 'malformed' }
+  /** the real answer, after `ms` */
+  | { kind: 'delay'; ms: number }
 
 interface FaultRule {
   /** path fragment the fault applies to; '' matches every request */
@@ -118,6 +120,9 @@ export async function faultFor(request: Request): Promise<Response | undefined> 
       return undefined
     case 'malformed':
       return new HttpResponse('{"code":200,"data":', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    case 'delay':
+      await delay(rule.fault.ms)
+      return undefined
   }
 }
 
