@@ -18,7 +18,7 @@ let index = 0
 let pending = 0
 let waiting: Array<() => void> = []
 let lostTimer: ReturnType<typeof setTimeout> | undefined
-let idle: Array<() => void> = []
+const idle: Array<() => void> = []
 
 function state(idx: number): EntryState {
   return { nv: loadId, idx }
