@@ -1,6 +1,6 @@
 // Shared pieces of the platform stand-in: envelopes, the signed-in check, paging and fault switches.
 import { HttpResponse, delay, type DefaultBodyType, type StrictResponse } from 'msw'
-import { STANDIN_CLIENT_AUTHORIZATION } from '@/app/config'
+import { STANDIN_CLIENT_AUTHORIZATION } from '@/base/config'
 
 export { STANDIN_CLIENT_AUTHORIZATION }
 
@@ -87,6 +87,8 @@ export type Fault =
   | { kind: 'malformed' }
   /** the real answer, after `ms` */
   | { kind: 'delay'; ms: number }
+  /** the connection fails: no answer at all */
+  | { kind: 'offline' }
 
 interface FaultRule {
   /** path fragment the fault applies to; '' matches every request */
@@ -123,6 +125,8 @@ export async function faultFor(request: Request): Promise<Response | undefined> 
     case 'delay':
       await delay(rule.fault.ms)
       return undefined
+    case 'offline':
+      return HttpResponse.error()
   }
 }
 

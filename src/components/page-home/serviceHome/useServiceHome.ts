@@ -9,10 +9,10 @@ import {
 } from '@/server-api/serviceInfo'
 import { readList, readRecord, textOf } from '@/base/read'
 import { useUsersStore } from '@/state'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 import { useLatest, type Latest } from '@/utils/latest'
-import { GRID, type GridTile } from './rules'
-import { noticesOf } from './notices'
+import { GRID, type GridTile } from '@/domain/serviceRules'
+import { noticesOf } from '@/domain/notices'
 
 
 export function useServiceHome() {
