@@ -1,5 +1,4 @@
 // The one picture upload: public store, private store or card recognition, and what each answer gives.
-import { isRecord, readText as textOf } from '@/base/read'
 import { config } from '@/base/config'
 import { isRecord, readText } from '@/base/read'
 import { parseUploadAnswer, uploadFile } from '@/request'
