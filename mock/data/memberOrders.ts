@@ -38,9 +38,10 @@ function placeOf(dwiNo: string, i: number): Place {
   }
 }
 
-/** The moment of the i-th seeded order: today and the days before it, newest first. */
+/** The moment of the i-th seeded order, newest first: eight today, then two a day before it. */
 function timeOf(i: number): string {
-  return dayjs().startOf('day').subtract(Math.floor(i / 2), 'day').add(20 - (i % 10), 'hour').format('YYYY-MM-DD HH:mm:ss')
+  const daysBack = i < 8 ? 0 : Math.floor((i - 8) / 2) + 1
+  return dayjs().startOf('day').subtract(daysBack, 'day').add(18 - (i % 8), 'hour').format('YYYY-MM-DD HH:mm:ss')
 }
 
 interface Orders {
