@@ -1,6 +1,6 @@
 // Trades: transaction lists, their totals and details, refunds, settlements and the trade history.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const BASE = '/lz-app/app/trade/pos_trade/'
 

@@ -1,6 +1,6 @@
 // Trade statistics of a report period: totals, payment mix and the figures per store, cashier and device.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const BASE = '/lz-app/app/posStore/pos_store/'
 

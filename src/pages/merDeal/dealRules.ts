@@ -1,6 +1,6 @@
 // Rules of the transaction list and detail: the scope a list sends, its filter, the state colours
 // and the values shown for a payment.
-import type { MerUser, Permission } from '@/state/types'
+import type { MerUser, Permission } from '@/base/model'
 import type { TradeFilter, TradeScope } from '@/server-api/trade'
 
 export const PAGE_SIZE = 10

@@ -6,7 +6,7 @@ import { setFault, tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
 import { parseUrl } from '@/platform/navigation/url'
 import { useMerUserStore } from '@/state'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import { queryOf, recordRequests } from '../../../test/recordRequests'
 import HistoryDealList from './historyDealList.vue'
 

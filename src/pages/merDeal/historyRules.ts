@@ -1,7 +1,7 @@
 // Rules of the trade history: what each level shows and asks, what a row narrows to, the day query
 // and the transaction list a day opens.
 import { buildUrl } from '@/platform/navigation/url'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import type { HistoryLevel, HistoryLevelAnswer, HistoryLevelQuery, HistoryQuery, HistoryRow } from '@/server-api/trade'
 
 export const DEAL_QUERY_PAGE = '/pages/merDeal/dealQuery'

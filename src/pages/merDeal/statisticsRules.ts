@@ -1,6 +1,6 @@
 // Rules of the trade statistics and their full table: the scope sent, the pickers' scope, the table's
 // columns by dimension and figure mode, its narrowing, and what the full table is handed.
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import type { StatisticsQuery, StatisticsRow, StatisticsTableQuery } from '@/server-api/tradeStatistics'
 
 export type Dimension = 1 | 2 | 3
