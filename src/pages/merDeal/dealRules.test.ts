@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  advanceRateText, amountText, canRefund, hasRefunds, listFilter, openingScope, scopeKeys, stateTone, TONE_COLOURS,
+  advanceRateText, amountText, canRefund, detailRows, hasRefunds, listFilter, openingScope, scopeKeys, stateTone, TONE_COLOURS,
 } from './dealRules'
 
 describe('scope of the transaction list', () => {
@@ -85,5 +85,36 @@ describe('refund entry', () => {
     ['flag missing', undefined, 2, [], false],
   ])('%s', (_c, refundOn, level, power, shown) => {
     expect(canRefund(refundOn, { userMerchantType: level }, power)).toBe(shown)
+  })
+})
+
+describe('detail rows', () => {
+  const full = {
+    dwiNo: 'M1', dwiName: '商户', dwsName: '总店', payTypeName: '微信', payWayName: '微信支付', settlementMethod: 'T1',
+    settlementStateName: '已结算', isPos: 1, cardType: '零钱', dwtPayState: 1, dwtPayStateName: '支付成功', dwtIsRefund: 1,
+    payOrg: '财付通', dkNo: 'K1', dwtOrderCode: 'DD1', dwtOtherPayCode: '4200', dwtAisleOrderCode: 'LS1', dvSn: 'SN1',
+    payTime: '2026-05-03 10:00:00', dwtFee: '0.38', dwtFeeD0: '0.00', codeAdvanceRate: 0.38, trueAmount: '99.62', remark: '会员消费',
+  }
+
+  it('lists every row in order, the channel order number named after the channel', () => {
+    expect(detailRows(full).map((r) => `${r.label}:${r.value}`)).toEqual([
+      '商户编号:M1', '商户名称:商户', '门店名称:总店', '支付类型:微信', '支付方式:微信支付', '结算方式:T1', '结算状态:已结算',
+      'POS交易:是', '卡类型:零钱', '交易状态:支付成功', '支付机构:财付通', '终端编号:K1', '订单号:DD1', '微信支付订单号:4200',
+      '交易流水号:LS1', '交易SN号:SN1', '交易时间:2026-05-03 10:00:00', '手续费:0.38 元', '垫资手续费:0.00 元', '垫资扣除费率:0.38%',
+      '商户实收:99.62 元', '备注内容:会员消费',
+    ])
+    expect(detailRows(full).find((r) => r.label === '交易状态')?.refundMark).toBe(true)
+  })
+
+  it('leaves out the three optional rows when empty and shows no values of an empty record', () => {
+    const rows = detailRows({ ...full, dwtOtherPayCode: '', settlementStateName: '', remark: '' })
+    expect(rows.map((r) => r.label)).not.toEqual(expect.arrayContaining(['结算状态', '备注内容', '微信支付订单号']))
+    expect(detailRows({}).filter((r) => r.value !== '').map((r) => `${r.label}:${r.value}`)).toEqual([
+      'POS交易:否', '手续费: 元', '垫资手续费: 元', '商户实收: 元',
+    ])
+  })
+
+  it('shows nothing of a value that is no text or number', () => {
+    expect(detailRows({ ...full, dwiName: { x: 1 } })[1]).toEqual({ label: '商户名称', value: '' })
   })
 })

@@ -1,6 +1,7 @@
 // Rules of the transaction list and detail: the scope a list sends, its filter, the state colours
 // and the values shown for a payment.
 import type { MerUser, Permission } from '@/base/model'
+import { readRecord, textOf } from '@/base/read'
 import type { TradeFilter, TradeScope } from '@/server-api/trade'
 
 export const PAGE_SIZE = 10
@@ -80,4 +81,42 @@ export function refundAllowed(refundOn: unknown): boolean {
 
 export function canRefund(refundOn: unknown, mer: MerUser, power: readonly Permission[]): boolean {
   return refundAllowed(refundOn) && hasPower(mer, power, 'refund_btn')
+}
+
+export interface DetailRow {
+  label: string
+  value: string
+  /** "(有退款)" after the state */
+  refundMark?: boolean
+}
+
+/** The labelled rows of the detail page, in order; rows shown only when their value is not empty are left out when it is. */
+export function detailRows(record: unknown): DetailRow[] {
+  const t = (key: string) => textOf(record, key)
+  const r = readRecord<Record<string, unknown>>(record)
+  const rows: (DetailRow | null)[] = [
+    { label: '商户编号', value: t('dwiNo') },
+    { label: '商户名称', value: t('dwiName') },
+    { label: '门店名称', value: t('dwsName') },
+    { label: '支付类型', value: t('payTypeName') },
+    { label: '支付方式', value: t('payWayName') },
+    { label: '结算方式', value: t('settlementMethod') },
+    t('settlementStateName') ? { label: '结算状态', value: t('settlementStateName') } : null,
+    { label: 'POS交易', value: Number(r.isPos) === 1 ? '是' : '否' },
+    { label: '卡类型', value: t('cardType') },
+    { label: '交易状态', value: t('dwtPayStateName'), refundMark: hasRefunds(r) },
+    { label: '支付机构', value: t('payOrg') },
+    { label: '终端编号', value: t('dkNo') },
+    { label: '订单号', value: t('dwtOrderCode') },
+    t('dwtOtherPayCode') ? { label: `${t('payWayName')}订单号`, value: t('dwtOtherPayCode') } : null,
+    { label: '交易流水号', value: t('dwtAisleOrderCode') },
+    { label: '交易SN号', value: t('dvSn') },
+    { label: '交易时间', value: t('payTime') },
+    { label: '手续费', value: `${t('dwtFee')} 元` },
+    { label: '垫资手续费', value: `${t('dwtFeeD0')} 元` },
+    { label: '垫资扣除费率', value: advanceRateText(t('codeAdvanceRate')) },
+    { label: '商户实收', value: `${t('trueAmount')} 元` },
+    t('remark') ? { label: '备注内容', value: t('remark') } : null,
+  ]
+  return rows.filter((row): row is DetailRow => row !== null)
 }

@@ -1,4 +1,5 @@
 // The month and day rows of the trade history as the page keeps them.
+import { readList, textOf } from '@/base/read'
 import type { DayRow } from '@/server-api/trade'
 
 export interface MonthView {
@@ -7,13 +8,10 @@ export interface MonthView {
   days: DayRow[]
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 export function readMonths(data: unknown): MonthView[] {
-  return (Array.isArray(data) ? data.filter(isRecord) : []).map((m) => ({ monthTrade: text(m.monthTrade), tradeAmount: text(m.tradeAmount), days: [] }))
+  return readList(data).map((m) => ({ monthTrade: textOf(m, 'monthTrade'), tradeAmount: textOf(m, 'tradeAmount'), days: [] }))
 }
 
 export function readDays(data: unknown): DayRow[] {
-  return (Array.isArray(data) ? data.filter(isRecord) : []).map((d) => ({ dayTrade: text(d.dayTrade), tradeAmount: text(d.tradeAmount), tradeCount: text(d.tradeCount) }))
+  return readList(data).map((d) => ({ dayTrade: textOf(d, 'dayTrade'), tradeAmount: textOf(d, 'tradeAmount'), tradeCount: textOf(d, 'tradeCount') }))
 }

@@ -1,5 +1,7 @@
 // Rules of the trade history: what each level shows and asks, what a row narrows to, the day query
 // and the transaction list a day opens.
+import { readList, readText } from '@/base/read'
+import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation/url'
 import type { MerUser } from '@/base/model'
 import type { HistoryLevel, HistoryLevelAnswer, HistoryLevelQuery, HistoryQuery, HistoryRow } from '@/server-api/trade'
@@ -18,8 +20,8 @@ export interface LevelView {
   handOn: HandOn
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const rowsOf = (v: unknown): HistoryRow[] => (Array.isArray(v) ? v.filter((r): r is HistoryRow => typeof r === 'object' && r !== null) : [])
+const text = readText
+const rowsOf = (v: unknown): HistoryRow[] => readList<HistoryRow>(v)
 
 /** The level request: a searched merchant name alone, or the account's own keys. */
 export function levelQuery(mer: MerUser, search: string): HistoryLevelQuery {
@@ -118,6 +120,6 @@ export function dayQuery(level: HistoryLevel, monthQuery: HistoryQuery, month: s
 }
 
 /** The transaction list of a day for what is selected. */
-export function dayUrl(day: string, handOn: HandOn): string {
+export function dayUrl(day: string, handOn: HandOn): RouteUrl {
   return buildUrl(DEAL_QUERY_PAGE, { time: day, ...handOn })
 }

@@ -1,6 +1,7 @@
 // Rules of the trade statistics and their full table: the scope sent, the pickers' scope, the table's
 // columns by dimension and figure mode, its narrowing, and what the full table is handed.
-import type { MerUser } from '@/base/model'
+import type { MerUser, ServerNumber } from '@/base/model'
+import { isRecord, readText } from '@/base/read'
 import type { StatisticsQuery, StatisticsRow, StatisticsTableQuery } from '@/server-api/tradeStatistics'
 
 export type Dimension = 1 | 2 | 3
@@ -15,7 +16,7 @@ export const DETAIL_SIZE = 20
 
 export interface Scope {
   userNo: string
-  userMerchantType: MerUser['userMerchantType']
+  userMerchantType: ServerNumber
 }
 
 /** `userNo` by level; for any other level the last one stays. */
@@ -95,8 +96,6 @@ export function detailParam(query: StatisticsQuery, mode: FigureMode, dimension:
   return JSON.stringify(param)
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /** The handed-over state; unreadable parts fall back to a day report of stores in amounts. */
 export function parseDetailParam(text: string): DetailParam {
   let raw: unknown
@@ -109,7 +108,7 @@ export function parseDetailParam(text: string): DetailParam {
   const form = isRecord(r.serachForm) ? r.serachForm : {}
   const mer = isRecord(r.currentMer) ? r.currentMer : {}
   const dim = Number(r.tabName)
-  const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+  const str = readText
   return {
     serachForm: { isDay: Number(form.isDay) === 0 ? 0 : 1, beginTime: str(form.beginTime), endTime: str(form.endTime) },
     currentMer: { userNo: str(mer.userNo), userMerchantType: str(mer.userMerchantType) },
