@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { checkReportPeriod } from '@/utils/period'
 import {
   columnsOf, detailParam, detailTitle, deviceNarrowing, parseDetailParam, pickedNarrowing, pickerScope, searchPlaceholder,
   statisticsScope,
@@ -76,5 +77,19 @@ describe('what the full table is handed', () => {
     expect(parseDetailParam(text)).toEqual({
       serachForm: { isDay: 1, beginTime: '', endTime: '' }, currentMer: { userNo: '', userMerchantType: '' }, tabMoneyCount: 1, tabName: 1,
     })
+  })
+})
+
+describe('report periods the statistics accept', () => {
+  it.each([
+    [{ kind: 'day', start: '2026-01-15', end: '2026-03-31' }, null],
+    [{ kind: 'day', start: '2026-01-15', end: '2026-04-01' }, '日期筛选间隔最大为 3个月'],
+    [{ kind: 'day', start: '2026-12-01', end: '2027-01-31' }, '不能跨年操作'],
+    [{ kind: 'day', start: '2026-12-31', end: '2027-01-01' }, '不能跨年操作'],
+    [{ kind: 'month', start: '2026-03', end: '2026-05' }, null],
+    [{ kind: 'month', start: '2026-03', end: '2026-06' }, '日期筛选间隔最大为 3个月'],
+    [{ kind: 'month', start: '2026-11', end: '2027-01' }, '不能跨年操作'],
+  ] as const)('%j: %s', (period, message) => {
+    expect(checkReportPeriod(period)).toBe(message)
   })
 })
