@@ -54,10 +54,10 @@ describe('start page from the address', () => {
     expect(root?.find('[data-page="pages/a/a"] .van-nav-bar__arrow').exists()).toBe(true)
     log.length = 0
     navigateBack()
-    await landed()
+    await vi.waitFor(() => expect(address()).toBe('#/pages/tabBar/home/home'))
+    await flushPromises()
     expect(log).toEqual(['a:unload', 'home:load', 'home:show'])
     expect(paths()).toEqual(['pages/tabBar/home/home'])
-    expect(address()).toBe('#/pages/tabBar/home/home')
   })
 })
 
