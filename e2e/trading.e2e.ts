@@ -111,7 +111,17 @@ describe('statistics and history', () => {
     expect(await toastText(page)).toBe('不能跨年操作')
     expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(start)
 
+    // the store picker narrows the table to the chosen store
+    await shown('[data-role="table-search"] input').click()
+    const picker = page.locator('.van-popup:visible', { has: page.locator('.c-page-select') })
+    await expect.poll(() => picker.locator('[data-role="row"]').count()).toBe(2)
+    await picker.locator('[data-role="row"]', { hasText: '诺文商户西店' }).click()
+    await picker.locator('[data-role="confirm"]').click()
+    await expect.poll(() => shown('[data-card="table"] [data-grid="row"]').count()).toBe(1)
+    expect(await shown('[data-role="table-search"] input').inputValue()).toBe('诺文商户西店')
+
     await shown('[data-dimension="2"]').click()
+    await expect.poll(() => shown('[data-role="table-search"] input').inputValue()).toBe('')
     await expect.poll(() => shown('[data-grid="head"]').innerText()).toContain('收银员名称')
     await shown('[data-mode="0"]').click()
     await expect.poll(async () => (await shown('[data-grid="head"]').innerText()).replace(/\s/g, '')).toBe('收银员名称收款笔数退款笔数')
