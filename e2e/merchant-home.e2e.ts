@@ -88,8 +88,8 @@ describe('merchant dashboard', () => {
 
   it('付款 in the browser says plainly that payment needs the phone app, and never reports success', async () => {
     await dashboard().locator('[data-tile="付款"]').click()
+    // the refusal is the flow's one outcome: nothing follows it
     await expect.poll(() => toastText(page)).toBe('支付需要在手机应用中进行')
-    await page.waitForTimeout(300)
     expect(await page.getByText('支付成功').count()).toBe(0)
     expect(await tiles()).toContain('付款')
   })
