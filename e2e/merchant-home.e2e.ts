@@ -113,7 +113,7 @@ describe('merchant dashboard', () => {
     await waitForRoute(HOME)
     await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
     await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
-    expect(await figure('amount')).toBe('1566.80')
+    await expect.poll(() => figure('amount')).toBe('1566.80')
     expect(await hash()).not.toContain(SWITCH)
   })
 
