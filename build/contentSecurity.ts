@@ -1,0 +1,53 @@
+// The content security policy every built page carries: scripts only from the app itself, requests
+// only to the app, the configured server and the picture hosts of the settings.
+import type { Plugin } from 'vite'
+import type { BuildEnv } from './releaseSettings'
+
+/** The origin of an absolute http(s) address; null for a relative or malformed one. */
+function originOf(address: string): string | null {
+  try {
+    const u = new URL(address)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** The hosts requests may go to besides the app's own: the server and `VITE_PICTURE_HOSTS`. */
+export function connectSources(env: BuildEnv): string[] {
+  const listed = [env.VITE_API_DOMAIN ?? '', ...(env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/)]
+  const origins = listed.map((a) => originOf(a.trim())).filter((o): o is string => o !== null)
+  return [...new Set(origins)]
+}
+
+export function contentSecurityPolicy(env: BuildEnv): string {
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['connect-src', ["'self'", ...connectSources(env)]],
+    ['frame-src', ['https:']],
+    // blob: for the previews of pictures the user has just chosen
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    // style attributes of the kit's components and of sanitised server HTML
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+  ]
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
+}
+
+/** Puts the policy into the head of every page the build writes (the dev server goes without). */
+export function contentSecurity(): Plugin {
+  let policy = ''
+  return {
+    name: 'norvane-content-security',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env)
+    },
+    transformIndexHtml() {
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }]
+    },
+  }
+}
