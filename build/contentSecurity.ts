@@ -37,6 +37,14 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
 }
 
+// a font source on another host, after the one the kit ships inline: `, url(//host/...) format("woff")`
+const OUTSIDE_FONT = /,\s*url\((?:["']?)(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g
+
+/** Drops font sources of other hosts from style sheets: the app's fonts come with it. */
+export function withoutOutsideFonts(css: string): string {
+  return css.replace(/@font-face\s*{[^}]*}/g, (rule) => rule.replace(OUTSIDE_FONT, ''))
+}
+
 /** Puts the policy into the head of every page the build writes (the dev server goes without). */
 export function contentSecurity(): Plugin {
   let policy = ''
@@ -45,6 +53,10 @@ export function contentSecurity(): Plugin {
     apply: 'build',
     configResolved(config) {
       policy = contentSecurityPolicy(config.env)
+    },
+    transform(code, id) {
+      if (!/\.css(?:$|\?)/.test(id) || !code.includes('@font-face')) return null
+      return { code: withoutOutsideFonts(code), map: null }
     },
     transformIndexHtml() {
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }]
