@@ -9,7 +9,8 @@ import { digest } from '@/platform/digest'
 import { toast } from '@/platform/feedback'
 import { getStorage, setStorage } from '@/platform/storage'
 import { userHasInfo } from '@/server-api/auth'
-import { DEFAULT_AVATAR, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
+import { setUnauthorizedHandler } from '@/request'
+import { DEFAULT_AVATAR, LOGOUT_UNREACHED_TEXT, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
@@ -168,15 +169,36 @@ describe('sign-out', () => {
     await expect(userHasInfo()).rejects.toMatchObject({ statusCode: 401 })
   })
 
-  it.each([
-    ['LogOut', '/blade-auth/oauth/logout'],
-    ['UnsubscribeLogOut', '/blade-user/unsubscribe'],
-  ] as const)('%s refused by the server clears nothing and fails', async (action, path) => {
+  it('UnsubscribeLogOut refused by the server clears nothing and fails', async () => {
     const s = await signIn('sh001')
-    setFault(path, { kind: 'refuse', code: 500, msg: '稍后再试' })
-    await expect(s.users[action]()).rejects.toMatchObject({ data: { code: 500 } })
+    setFault('/blade-user/unsubscribe', { kind: 'refuse', code: 500, msg: '稍后再试' })
+    await expect(s.users.UnsubscribeLogOut()).rejects.toMatchObject({ data: { code: 500 } })
     expect(s.users.token).toBe(tokenFor('sh001'))
     expect(getStorage('token')).toBe(tokenFor('sh001'))
+  })
+
+  it.each([
+    ['refused', { kind: 'refuse', code: 500, msg: '稍后再试' }],
+    ['unanswered', { kind: 'malformed' }],
+  ] as const)('LogOut %s by the server says so, then signs out on this phone all the same', async (_case, fault) => {
+    const s = await signIn('sh001')
+    await s.mer.ActSelectMerchant(account)
+    setFault('/blade-auth/oauth/logout', fault)
+    await s.users.LogOut()
+    expect(vi.mocked(toast).mock.lastCall?.[0]).toMatchObject({ title: LOGOUT_UNREACHED_TEXT })
+    expect([s.users.token, s.mer.selectMer, s.mer.power, localStorage.length]).toEqual(['', {}, [], 0])
+  })
+
+  it('LogOut whose token the server no longer takes ends the session once, without a second message', async () => {
+    const s = await signIn('sh001')
+    const ended = vi.fn(() => signOutLocally())
+    setUnauthorizedHandler(ended)
+    setFault('/blade-auth/oauth/logout', { kind: 'expired' })
+    await s.users.LogOut()
+    setUnauthorizedHandler(null)
+    expect(ended).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(toast).mock.calls.map(([t]) => t.title)).not.toContain(LOGOUT_UNREACHED_TEXT)
+    expect(s.users.token).toBe('')
   })
 
   it('UnsubscribeLogOut closes the account: it can no longer sign in', async () => {

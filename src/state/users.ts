@@ -12,6 +12,8 @@ import type { LoginForm, ServerNumber, UserInfo, UserPic } from './types'
 export const DEFAULT_AVATAR = '/static/images/dyh.png'
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 const SIGN_IN_TOAST_MS = 1500
+export const LOGOUT_UNREACHED_TEXT = '无法连接服务器，已在本机退出登录'
+const SIGN_OUT_TOAST_MS = 2500
 /** Counts rate-state requests: only the newest one's answer is kept. */
 let rateAsked = 0
 
@@ -89,8 +91,19 @@ export const useUsersStore = defineStore('users', {
       this.SET_SERVICE_RATE(res.data.data)
     },
 
+    /**
+     * Signs out. A server that refuses or does not answer cannot keep the user signed in on this
+     * phone: after saying so the session ends here all the same.
+     */
     async LogOut(): Promise<void> {
-      await logout()
+      const session = this.token
+      try {
+        await logout()
+      } catch {
+        // a refused token has already ended the session (and said so)
+        if (this.token !== session) return
+        toast({ title: LOGOUT_UNREACHED_TEXT, duration: SIGN_OUT_TOAST_MS })
+      }
       signOutLocally()
     },
 

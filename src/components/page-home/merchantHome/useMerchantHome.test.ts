@@ -15,7 +15,11 @@ import { useMerchantHome } from './useMerchantHome'
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(async () => true) }))
 vi.mock('@/platform/feedback', () => feedback)
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_url: string) => undefined), stopPullDownRefresh: vi.fn() }))
+const nav = vi.hoisted(() => ({
+  navigateTo: vi.fn(async (_url: string) => undefined),
+  stopPullDownRefresh: vi.fn(),
+  usePageShown: vi.fn(() => () => true),
+}))
 vi.mock('@/platform/navigation', async (actual) => ({ ...(await actual<typeof import('@/platform/navigation')>()), ...nav }))
 
 /** Paths (with their query) of the requests the stand-in received. */
@@ -80,6 +84,18 @@ describe('account resolution', () => {
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/merchant/other/selectMerchant')
     expect(useMerUserStore().selectMer).toEqual({})
     expect(sentTo('queryDwiTodayDataV2')).toEqual([])
+  })
+
+  it('opens no page when the list comes while the home page is hidden, and does on the next show', async () => {
+    signIn('sh002')
+    let shown = false
+    nav.usePageShown.mockReturnValueOnce(() => shown)
+    const home = useMerchantHome()
+    await home.getInitData()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    shown = true
+    await home.getInitData()
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/merchant/other/selectMerchant')
   })
 
   it('says "该账号数据有误！" for an empty account list and leaves grid and figures as they were', async () => {
