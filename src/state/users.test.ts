@@ -197,7 +197,7 @@ describe('sign-out', () => {
     await s.users.LogOut()
     setUnauthorizedHandler(null)
     expect(ended).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(toast).mock.calls.map(([t]) => t.title)).not.toContain(LOGOUT_UNREACHED_TEXT)
+    expect(vi.mocked(toast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))).not.toContain(LOGOUT_UNREACHED_TEXT)
     expect(s.users.token).toBe('')
   })
 

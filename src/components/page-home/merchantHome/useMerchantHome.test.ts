@@ -18,7 +18,7 @@ vi.mock('@/platform/feedback', () => feedback)
 const nav = vi.hoisted(() => ({
   navigateTo: vi.fn(async (_url: string) => undefined),
   stopPullDownRefresh: vi.fn(),
-  usePageShown: vi.fn(() => () => true),
+  usePageShown: vi.fn((): (() => boolean) => () => true),
 }))
 vi.mock('@/platform/navigation', async (actual) => ({ ...(await actual<typeof import('@/platform/navigation')>()), ...nav }))
 
