@@ -7,7 +7,7 @@ import { TENANT_PICTURES } from '@mock/data/accounts'
 import { config } from '@/app/config'
 import { digest } from '@/platform/digest'
 import { toast } from '@/platform/feedback'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, secretsWritten, setStorage, useSecretStore, useWebStorageOnly } from '@/platform/storage'
 import { userHasInfo } from '@/server-api/auth'
 import { setUnauthorizedHandler } from '@/request'
 import { DEFAULT_AVATAR, LOGOUT_UNREACHED_TEXT, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
@@ -95,6 +95,39 @@ describe('LoginByUsername', () => {
     expect(getStorage('tenantId')).toBe(config.tenantId)
     // the seeded merchant has no avatar
     expect(users.userInfo).toMatchObject({ access_token: tokenFor('sh001'), account: 'sh001', role_name: 'merchant', avatar: DEFAULT_AVATAR })
+  })
+
+  it('stores the user record without its tokens; one stored with them by an earlier version is cleaned at start', async () => {
+    await signIn('sh001')
+    expect(getStorage('userInfo')).toMatchObject({ account: 'sh001' })
+    expect(localStorage.getItem('userInfo')).not.toContain(tokenFor('sh001'))
+    setStorage('userInfo', { account: 'sh001', access_token: 'at', refresh_token: 'rt', avatar: 'a.png' })
+    const { users } = start()
+    expect(users.userInfo).toEqual({ account: 'sh001', avatar: 'a.png' })
+    expect(getStorage('userInfo')).toEqual({ account: 'sh001', avatar: 'a.png' })
+  })
+
+  it('on a phone keeps the session in the keystore: nothing of it in web storage, and it is there at the next start', async () => {
+    const kept = new Map<string, string>()
+    await useSecretStore({
+      get: async (key) => kept.get(key) ?? null,
+      set: async (key, value) => void kept.set(key, value),
+      clear: async () => kept.clear(),
+    })
+    try {
+      await signIn('sh001')
+      await secretsWritten()
+      const plain = Object.values({ ...localStorage }).join(' ')
+      expect(plain).not.toContain(tokenFor('sh001'))
+      // nor the client credential of the client key
+      expect(plain).not.toContain('Basic ')
+      // the next start reads the keystore again
+      useWebStorageOnly()
+      await useSecretStore({ get: async (key) => kept.get(key) ?? null, set: async () => undefined, clear: async () => undefined })
+      expect(start().users.token).toBe(tokenFor('sh001'))
+    } finally {
+      useWebStorageOnly()
+    }
   })
 
   it('shows a refusal for 1500 ms, rejects and leaves the stored session in place', async () => {

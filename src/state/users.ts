@@ -28,12 +28,32 @@ export function withAvatar(record: unknown): UserInfo {
   return info
 }
 
+/** Secrets of the token answer: the token has its own key, so the stored user record goes without them. */
+const TOKEN_FIELDS = ['access_token', 'refresh_token'] as const
+
+export function withoutTokens(info: UserInfo): UserInfo {
+  const copy: Record<string, unknown> = { ...info }
+  for (const field of TOKEN_FIELDS) delete copy[field]
+  return copy as UserInfo
+}
+
+/** The stored user record; one an earlier version stored with its tokens is stored again without them. */
+function storedUserInfo(): UserInfo {
+  const info = storedRecord<UserInfo>('userInfo', {})
+  if (TOKEN_FIELDS.some((field) => field in info)) {
+    const clean = withoutTokens(info)
+    setStorage('userInfo', clean)
+    return clean
+  }
+  return info
+}
+
 function startingState() {
   return {
     hasLogin: false,
     tenantId: config.tenantId as string,
     token: storedText('token'),
-    userInfo: storedRecord<UserInfo>('userInfo', {}),
+    userInfo: storedUserInfo(),
     userPic: storedRecord<UserPic>('userPic', {}),
     serviceRate: stored<ServerNumber>('serviceRate', ''),
     onShelves: stored<ServerNumber>('onShelves', -1),
@@ -54,7 +74,11 @@ export const useUsersStore = defineStore('users', {
   actions: {
     SET_TOKEN(token: string) { persist(this, 'token', token) },
     SET_TENANT_ID(tenantId: string) { persist(this, 'tenantId', tenantId) },
-    SET_USER_INFO(record: unknown) { persist(this, 'userInfo', withAvatar(record)) },
+    SET_USER_INFO(record: unknown) {
+      const info = withAvatar(record)
+      this.userInfo = info
+      setStorage('userInfo', withoutTokens(info))
+    },
     SET_USER_PIC(record: UserPic) { persist(this, 'userPic', record) },
     SET_SERVICE_RATE(value: ServerNumber) { persist(this, 'serviceRate', value) },
     SET_ON_SHELVES(value: ServerNumber) { persist(this, 'onShelves', value) },
