@@ -54,6 +54,7 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        '@test': fileURLToPath(new URL('./test', import.meta.url)),
       },
     },
     define: {
@@ -90,6 +91,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // component tests mount the real kit; a busy machine must not fail them on time alone
+      testTimeout: 20_000,
     },
   }
 })

@@ -36,7 +36,7 @@ async function tab(label: string, path: string): Promise<void> {
 describe('sign-out', () => {
   it.each([
     ['refuses', { kind: 'refuse', code: 500, msg: '服务繁忙' }],
-    ['sends no readable answer', { kind: 'malformed' }],
+    ['cannot be reached', { kind: 'offline' }],
   ] as const)('ends the session on the phone when the server %s, after saying so', async (_case, fault) => {
     await signIn(page, 'service')
     await gotoRoute(page, 'pages/service/personal/personalInfo')

@@ -119,7 +119,14 @@ export function demoOut(page: Page): Locator {
   return page.locator('[data-out]')
 }
 
-type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' } | { kind: 'expired' } | { kind: 'hold' }
+type Fault =
+  | { kind: 'refuse'; code: number; msg: string }
+  | { kind: 'timeout' }
+  | { kind: 'malformed' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'offline' }
+  | { kind: 'expired' }
+  | { kind: 'hold' }
 
 declare global {
   interface Window {

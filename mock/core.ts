@@ -1,6 +1,6 @@
 // Shared pieces of the platform stand-in: envelopes, the signed-in check, paging and fault switches.
 import { HttpResponse, delay, type DefaultBodyType, type StrictResponse } from 'msw'
-import { STANDIN_CLIENT_AUTHORIZATION } from '@/app/config'
+import { STANDIN_CLIENT_AUTHORIZATION } from '@/base/config'
 
 export { STANDIN_CLIENT_AUTHORIZATION }
 
@@ -85,6 +85,10 @@ export type Fault =
   | { kind: 'refuse'; code: number; msg: string }
   | { kind: 'timeout' }
   | { kind: 'malformed' }
+  /** the real answer, after `ms` */
+  | { kind: 'delay'; ms: number }
+  /** the connection fails: no answer at all */
+  | { kind: 'offline' }
   /** the token the request carries runs out: refused now and from then on, as a server does */
   | { kind: 'expired' }
   /** a slow answer: held until `releaseHeld()`, then answered as usual */
@@ -143,6 +147,11 @@ export async function faultFor(request: Request): Promise<Response | undefined> 
       return undefined
     case 'malformed':
       return new HttpResponse('{"code":200,"data":', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    case 'delay':
+      await delay(rule.fault.ms)
+      return undefined
+    case 'offline':
+      return HttpResponse.error()
   }
 }
 

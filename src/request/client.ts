@@ -1,5 +1,6 @@
 // One client of the request layer: address, headers, time-out, envelope and the failure report.
-import { config } from '@/app/config'
+import { isRecord } from '@/base/read'
+import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import {
   BAD_ANSWER_TEXT, EXPIRED_TEXT, badAnswer, fetchRead, isEnvelope, isNoAnswer, joinUrl, NO_ANSWER_TEXT, readText,
@@ -21,10 +22,6 @@ function parse(text: string): unknown {
   } catch {
     return undefined
   }
-}
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return !!body && typeof body === 'object' && !Array.isArray(body)
 }
 
 /** The envelope's message when it is a text to show; otherwise none. */

@@ -4,7 +4,7 @@ import { HttpResponse, http as mswHttp } from 'msw'
 import { server, setFault } from '@mock/node'
 import { tokenFor } from '@mock/core'
 import { TENANT_PICTURES } from '@mock/data/accounts'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { toast } from '@/platform/feedback'
 import { getStorage, secretsWritten, setStorage, useSecretStore, useWebStorageOnly } from '@/platform/storage'
@@ -212,7 +212,7 @@ describe('sign-out', () => {
 
   it.each([
     ['refused', { kind: 'refuse', code: 500, msg: '稍后再试' }],
-    ['unanswered', { kind: 'malformed' }],
+    ['unanswered', { kind: 'offline' }],
   ] as const)('LogOut %s by the server says so, then signs out on this phone all the same', async (_case, fault) => {
     const s = await signIn('sh001')
     await s.mer.ActSelectMerchant(account)

@@ -1,13 +1,14 @@
 // Module `users`: who is signed in (token, user record), the tenant's pictures and the provider's rate state.
 import { defineStore } from 'pinia'
-import { config } from '@/app/config'
+import { isRecord } from '@/base/read'
+import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { storedUserType } from '@/request'
 import { getUrl, loginByUsername, logout, queryServeRate, unsubscribe } from '@/server-api/auth'
 import { useMerUserStore } from './merUser'
 import { stored, storedRecord, storedText } from './storage'
-import type { LoginForm, ServerNumber, UserInfo, UserPic } from './types'
+import type { LoginForm, ServerNumber, UserInfo, UserPic } from '@/base/model'
 
 export const DEFAULT_AVATAR = '/static/images/dyh.png'
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
@@ -16,10 +17,6 @@ export const LOGOUT_UNREACHED_TEXT = '无法连接服务器，已在本机退出
 const SIGN_OUT_TOAST_MS = 2500
 /** Counts rate-state requests: only the newest one's answer is kept. */
 let rateAsked = 0
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /** A copy of the record whose empty avatar (absent, null, blank or no text) is the default picture. */
 export function withAvatar(record: unknown): UserInfo {

@@ -1,3 +1,4 @@
+import { answered, deferred as held } from '@test/pageHarness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -8,7 +9,7 @@ import { server } from '@mock/node'
 import { NOT_IN_APP, setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
 import { getStorage, setStorage } from '@/platform/storage'
 import { signOutLocally, useMerUserStore } from '@/state'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import { accountsOf } from '@mock/data/merchants'
 import { useMerchantHome } from './useMerchantHome'
 
@@ -41,9 +42,8 @@ function accountOf(name: string, id: string): MerUser {
 }
 
 function deferred() {
-  let release!: () => void
-  const wait = new Promise<void>((r) => (release = r))
-  return { wait, release }
+  const d = held()
+  return { wait: d.promise, release: () => d.resolve() }
 }
 
 beforeEach(() => {
@@ -144,9 +144,9 @@ describe('account resolution', () => {
     await vi.waitFor(() => expect(sentTo('userList')).toHaveLength(1))
     scope.stop()
     signOutLocally()
+    const seen = answered('userList')
     held.release()
-    await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await seen
     expect(useMerUserStore().selectMer).toEqual({})
     expect(getStorage('merUser')).toBeFalsy()
     expect(sentTo('queryDwiTodayDataV2')).toEqual([])
@@ -178,9 +178,9 @@ describe('today\'s figures', () => {
     await mer.ActSelectMerchant(accountOf('sh002', 'A2002'))
     await home.getInitData()
     expect(home.topData.value.totalAmount).toBe('4321.00')
+    const seen = answered('queryDwiTodayDataV2')
     slow.release()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await seen
     expect(home.topData.value.totalAmount).toBe('4321.00')
   })
 

@@ -1,3 +1,4 @@
+import { answered } from '@test/pageHarness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { HttpResponse, http as mswHttp } from 'msw'
@@ -5,10 +6,10 @@ import { server, setFault } from '@mock/node'
 import { CLOSED_MESSAGE } from '@mock/data/providers'
 import { parseUrl } from '@/platform/navigation/url'
 import ServiceHome from './index.vue'
-import { cleanUp, mountAs, nav } from './pageTesting'
-import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from './rules'
+import { cleanUp, mountAs, nav } from '@test/fixtures/serviceTabs'
+import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from '@/domain/serviceRules'
 
-vi.mock('@/platform/navigation', async (original) => (await import('./pageTesting')).navigationMock(await original<object>()))
+vi.mock('@/platform/navigation', async (original) => (await import('@test/fixtures/serviceTabs')).navigationMock(await original<object>()))
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), ...feedback }))
@@ -112,9 +113,9 @@ describe('the load', () => {
     await vi.waitFor(() => expect(calls).toBe(1))
     await load()
     await vi.waitFor(() => expect(w.find('[data-stat="今日交易额(元)"]').text()).toContain('NEW'))
+    const seen = answered('tradeStatistics')
     release()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await seen
     expect(w.find('[data-stat="今日交易额(元)"]').text()).toContain('NEW')
   })
 })
