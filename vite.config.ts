@@ -7,8 +7,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
-import { strictReleaseSettings } from './build/releaseSettings'
-import { contentSecurity } from './build/contentSecurity'
+import { strictReleaseSettings } from './build/releaseSettings.ts'
+import { contentSecurity } from './build/contentSecurity.ts'
 
 const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
 // Pre-bundle every Vant component so the first dev load never re-optimises mid-page.

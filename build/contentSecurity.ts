@@ -1,7 +1,7 @@
 // The content security policy every built page carries: scripts only from the app itself, requests
 // only to the app, the configured server and the picture hosts of the settings.
 import type { Plugin } from 'vite'
-import type { BuildEnv } from './releaseSettings'
+import type { BuildEnv } from './releaseSettings.ts'
 
 /** The origin of an absolute http(s) address; null for a relative or malformed one. */
 function originOf(address: string): string | null {

@@ -1,7 +1,7 @@
 // A release build refuses to start without the settings of a real server: a bundle built without
 // them would carry the stand-in's credential, SMS text and tenant.
 import type { Plugin } from 'vite'
-import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '../src/base/standin'
+import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '../src/base/standin.ts'
 
 export type BuildEnv = Record<string, string | undefined>
 

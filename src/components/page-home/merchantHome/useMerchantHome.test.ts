@@ -243,6 +243,23 @@ describe('member management tile', () => {
     expect(sentTo('memberMerchant/open')).toEqual([])
   })
 
+  it.each([
+    ['a text', '已开通', ['已开通']],
+    ['a number', 200, ['200']],
+    ['a record', { text: '已开通' }, []],
+    ['a list', ['已开通'], []],
+    ['null', null, []],
+  ])('an opening whose message is %s shows it as text or not at all', async (_shape, msg, shown) => {
+    signIn('sh002')
+    await useMerUserStore().ActSelectMerchant(accountOf('sh002', 'A2001'))
+    server.use(http.get('*/api/lz-app/app/memberMerchant/open', () => HttpResponse.json({ code: 200, data: true, msg })))
+    const home = useMerchantHome()
+    home.toPage(10)
+    await vi.waitFor(() => expect(sentTo('dwiFuncStatus').length).toBeGreaterThan(0))
+    await flushPromises()
+    expect(toasts()).toEqual(shown)
+  })
+
   it('an opening answered with a false data shows nothing and asks for the flag no more', async () => {
     signIn('sh002')
     await useMerUserStore().ActSelectMerchant(accountOf('sh002', 'A2001'))

@@ -1,5 +1,6 @@
 // The merchant dashboard's state and operations: account resolution, today's figures, tiles, payment, member opening.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { readText } from '@/base/read'
 import { confirm, toast } from '@/platform/feedback'
 import { navigateTo, stopPullDownRefresh, usePageShown } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
@@ -151,7 +152,9 @@ export function useMerchantHome() {
         return
       }
       if (!res.data.data) return
-      toast({ title: res.data.msg, icon: 'none' })
+      // a message that is no text is not shown
+      const said = readText(res.data.msg)
+      if (said) toast({ title: said, icon: 'none' })
       await loadMemberFlag(dwiNo)
     })
   }
