@@ -1,5 +1,6 @@
 // Helpers of the end-to-end suite: a phone-sized Chromium against the served demo build.
 import { afterAll, beforeAll } from 'vitest'
+import type { Fault } from '../mock/switches'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { existsSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -117,27 +118,6 @@ export async function gotoHarness(page: Page, name: string): Promise<void> {
 /** Where a harness demo shows what its widget handed back. */
 export function demoOut(page: Page): Locator {
   return page.locator('[data-out]')
-}
-
-type Fault =
-  | { kind: 'refuse'; code: number; msg: string }
-  | { kind: 'timeout' }
-  | { kind: 'malformed' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'offline' }
-  | { kind: 'expired' }
-  | { kind: 'hold' }
-
-declare global {
-  interface Window {
-    __standin?: {
-      setFault: (match: string, fault: Fault, times?: number) => void
-      clearFaults: () => void
-      reset: () => void
-      releaseHeld: () => void
-      heldCount: () => number
-    }
-  }
 }
 
 export async function setFault(page: Page, match: string, fault: Fault, times?: number): Promise<void> {

@@ -81,18 +81,9 @@ export async function body<T = Record<string, unknown>>(request: Request): Promi
 
 // ---- fault switches for tests -------------------------------------------------
 
-export type Fault =
-  | { kind: 'refuse'; code: number; msg: string }
-  | { kind: 'timeout' }
-  | { kind: 'malformed' }
-  /** the real answer, after `ms` */
-  | { kind: 'delay'; ms: number }
-  /** the connection fails: no answer at all */
-  | { kind: 'offline' }
-  /** the token the request carries runs out: refused now and from then on, as a server does */
-  | { kind: 'expired' }
-  /** a slow answer: held until `releaseHeld()`, then answered as usual */
-  | { kind: 'hold' }
+import type { Fault } from './switches'
+
+export type { Fault }
 
 interface FaultRule {
   /** path fragment the fault applies to; '' matches every request */
