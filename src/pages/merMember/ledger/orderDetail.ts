@@ -1,6 +1,7 @@
 // What a member order's detail page shows: caption, tag, the summary lines and the labelled lines,
 // by the order's kind and state.
-import { isRecord, readNumber, readText } from '@/base/read'
+import { readNumber, readText } from '@/base/read'
+import { hasPower } from '@/domain/account'
 import type { MerUser, Permission } from '@/base/model'
 
 export type OrderKind = 'recharge' | 'trade'
@@ -19,12 +20,8 @@ const linked = (o: Order | null) => num(o, 'isRefund') === 1
 /** The order may still be refunded. */
 export const refundable = (o: Order | null): boolean => num(o, 'isRefund') === 0
 
-/** Levels 1 and 2 may refund; a store or cashier only with "refund_btn" among its permissions. */
-export function mayRefund(merUser: Partial<MerUser>, power: readonly Permission[]): boolean {
-  const level = readNumber(merUser.userMerchantType, NaN)
-  if (level === 1 || level === 2) return true
-  return power.some((p) => isRecord(p) && p.permissionCode === 'refund_btn')
-}
+/** A store or cashier refunds only with "refund_btn" among its permissions. */
+export const mayRefund = (merUser: MerUser, power: readonly Permission[]): boolean => hasPower(merUser, power, 'refund_btn')
 
 export function captionOf(kind: OrderKind, o: Order | null): string {
   if (kind === 'recharge') return isOrder(o) ? '充值到账' : '退款成功'
