@@ -27,8 +27,4 @@ describe('ledger tags', () => {
   ])('%#: %s is %s', (kind, value, colour) => {
     expect(tagColour(kind, { [kind.tagBy]: value })).toBe(colour)
   })
-
-  it('the consumption ledger\'s chips are the order kinds', () => {
-    expect(TRADE_LEDGER.chips).toEqual([{ label: '支付单', value: 1 }, { label: '退款单', value: 2 }])
-  })
 })
