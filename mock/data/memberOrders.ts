@@ -322,10 +322,11 @@ export function statisticsFor(dwiNo: string, q: StatsPeriod & { queryType?: stri
   const named = (rows: StatsRow[]) => rows.filter((r) => !key || r.name.includes(key))
   if (q.queryType === '3') {
     const stores = [...new Set([...got.recharges, ...got.trades].map((o) => o.dwsName))]
-    return stores.map((dwsName) => {
+    const groups = stores.map((dwsName) => {
       const inStore = { recharges: got.recharges.filter((o) => o.dwsName === dwsName), trades: got.trades.filter((o) => o.dwsName === dwsName) }
       return { dwsName, deviceList: named(rowsBy(inStore, 'deviceName', amounts)) }
     })
+    return groups.filter((g) => g.deviceList.length)
   }
   return named(rowsBy(got, q.queryType === '2' ? 'dwstName' : 'dwsName', amounts))
 }
