@@ -6,7 +6,7 @@ import { CLOSED_MESSAGE } from '@mock/data/providers'
 import { parseUrl } from '@/platform/navigation/url'
 import ServiceHome from './index.vue'
 import { cleanUp, mountAs, nav } from './pageTesting'
-import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from './rules'
+import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT } from './rules'
 
 vi.mock('@/platform/navigation', async (original) => (await import('./pageTesting')).navigationMock(await original<object>()))
 
@@ -122,7 +122,8 @@ describe('the load', () => {
 describe('新增商户 and the other controls', () => {
   it.each([
     ['fws001', { open: MERCHANT_ADD_PAGE }],
-    ['fws000', { toast: RATE_REFUSED_TEXT }],
+    // the rate state "0" is the merchant list's refusal, not this tile's
+    ['fws000', { open: MERCHANT_ADD_PAGE }],
     ['fws002', { toast: CLOSED_MESSAGE }],
   ])('%s: %o', async (account, expected) => {
     const { w } = await loaded(account)
