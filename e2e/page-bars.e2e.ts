@@ -1,7 +1,7 @@
 // Pages that draw their own navigation bar, and the two data tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { routes } from '../src/app/routes'
+import { routes } from '../src/base/routes'
 import { closePhone, gotoRoute, openPhone, signIn, type Phone } from './support'
 
 let phone: Phone

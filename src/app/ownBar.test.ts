@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { routes } from './routes'
+import { routes } from '@/base/routes'
 
 const sources = import.meta.glob<string>('../pages/**/*.vue', { query: '?raw', import: 'default', eager: true })
 const LOGIN = 'pages/commonality/login/login'

@@ -1,8 +1,9 @@
 // Rules of the merchant's Mine tab: who the header names, the deposit tiles, the figures and the links.
-import { setName } from '@/components/page-home/merchantHome/account'
+import type { RouteUrl } from '@/base/routes'
+import { setName } from '@/domain/account'
 import { buildUrl } from '@/platform/navigation'
 import type { DepositStatistics, PubProfit } from '@/server-api/wallet'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 
 export const WALLET_PAGE = '/pages/meraccount/balance/walletNew'
 export const ORDER_LIST_PAGE = '/pages/meraccount/order/orderList'
@@ -88,11 +89,11 @@ export function applyProfit(current: ProfitFigures, payload: DepositStatistics |
   return next
 }
 
-export function walletUrl(balance: string): string {
+export function walletUrl(balance: string): RouteUrl {
   return buildUrl(WALLET_PAGE, { balance })
 }
 
-export function depositOrdersUrl(tile: Pick<DepositTile, 'idx'>): string {
+export function depositOrdersUrl(tile: Pick<DepositTile, 'idx'>): RouteUrl {
   return buildUrl(ORDER_LIST_PAGE, { queryType: tile.idx })
 }
 
@@ -102,7 +103,7 @@ export interface MineLink {
   icon: string
   explain: string
   bottomBorder: boolean
-  url: string
+  url: RouteUrl
 }
 
 export const ICONS_LIST: readonly MineLink[] = [
