@@ -1,4 +1,5 @@
 // What a tap on a tile of the grid does, for the selected account.
+import { readText as text } from '@/base/read'
 import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import type { MerUser } from '@/base/model'
@@ -10,7 +11,6 @@ export type TileAction =
   | { kind: 'member' }
   | { kind: 'none' }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 function dealQueryUrl(account: MerUser): RouteUrl {
   const path = '/pages/merDeal/dealQuery'
