@@ -210,6 +210,17 @@ describe('today\'s figures', () => {
     expect(home.figuresState.value).toBe('ready')
   })
 
+  it('a first load overtaken by a newer one says no failure', async () => {
+    signIn('sh001')
+    const home = useMerchantHome()
+    const first = home.getInitData()
+    const second = home.getInitData()
+    await first
+    expect(home.figuresState.value).toBe('loading')
+    await second
+    expect(home.figuresState.value).toBe('ready')
+  })
+
   it('an answer without data leaves the figures as they were', async () => {
     signIn('sh001')
     const home = useMerchantHome()

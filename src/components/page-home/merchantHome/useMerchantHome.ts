@@ -8,7 +8,7 @@ import { getFuncStatus, getOpen } from '@/server-api/member'
 import { useMerUserStore } from '@/state'
 import type { MerUser, ServerNumber } from '@/base/model'
 import { appPay } from '@/components/app-pay/appPay'
-import { useLatest } from '@/utils/latest'
+import { isSuperseded, useLatest } from '@/utils/latest'
 import { useRequestGuard } from '@/utils/throttle'
 import { isSelected, resolveAccounts, scopeOf, setName } from '@/domain/account'
 import { buildGrid, type Tile, type TileId } from './grid'
@@ -110,8 +110,9 @@ export function useMerchantHome() {
     const asked = figuresAsked
     try {
       list = (await accounts.run(getList())).data.data
-    } catch {
-      firstLoadFailed(asked)
+    } catch (e) {
+      // a newer load has taken over: it says how it went
+      if (!isSuperseded(e)) firstLoadFailed(asked)
       return
     }
     const found = resolveAccounts(list)
