@@ -7,7 +7,6 @@ import type { MerUser, Permission } from '@/base/model'
 export type OrderKind = 'recharge' | 'trade'
 
 export const KEY_OF: Record<OrderKind, 'rechargeOrderCode' | 'tradeOrderCode'> = { recharge: 'rechargeOrderCode', trade: 'tradeOrderCode' }
-export const TITLE_OF: Record<OrderKind, string> = { recharge: '储值明细', trade: '消费明细' }
 
 type Order = Record<string, unknown>
 
