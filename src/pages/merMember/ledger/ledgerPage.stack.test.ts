@@ -45,12 +45,12 @@ describe('member ledgers', () => {
     const search = opened.top().find<HTMLInputElement>('.van-search input')
     await search.setValue('陈一鸣')
     await tap('[data-ledger-search]')
-    expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '2', searchKey: '陈一鸣', beginTime: last30Days()[0] })
+    await vi.waitFor(() => expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '2', searchKey: '陈一鸣', beginTime: last30Days()[0] }))
     expect(opened.top().findAll('[data-order-tag]').map((t) => t.text())).toEqual(['退款单'])
     await tap('[data-ledger-filter]')
     popup().querySelector<HTMLElement>('[data-ledger-query]')!.click()
     await flushPromises()
-    expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '2', beginTime: '2026-01-01' })
+    await vi.waitFor(() => expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '2', beginTime: '2026-01-01' }))
     const before = sent.length
     await tap('[data-ledger-filter]')
     popup().querySelector<HTMLElement>('[data-ledger-reset]')!.click()
@@ -60,7 +60,7 @@ describe('member ledgers', () => {
     expect(chip('退款单').classList.contains('is-selected')).toBe(false)
     popup().querySelector<HTMLElement>('[data-ledger-query]')!.click()
     await flushPromises()
-    expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '', searchKey: '', beginTime: last30Days()[0] })
+    await vi.waitFor(() => expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '', searchKey: '', beginTime: last30Days()[0] }))
   })
 
   it('a member\'s ledger asks with its merchant and member, and starts again at page 1 on a return', async () => {

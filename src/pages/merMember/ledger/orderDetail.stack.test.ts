@@ -113,6 +113,15 @@ describe('member order details', () => {
     expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ content: '请您先设置二级密码，再操作！' }))
   })
 
+  it('opened without an order asks nothing and runs no password check', async () => {
+    const confirm = vi.spyOn(feedback, 'confirm')
+    opened = await openPage('/pages/merMember/ledger/incomeDetails', { account: 'sh001', merUser: { dwiNo: 'M10001', userMerchantType: 2 } })
+    await flushPromises()
+    expect(sent.filter((r) => r.url.includes('memberRechargeTrade') || r.url.includes('userHasInfo'))).toEqual([])
+    expect(confirm).not.toHaveBeenCalled()
+    expect(opened.top().find('[data-refund]').exists()).toBe(false)
+  })
+
   it('a cashier without the refund right is offered no refund', async () => {
     opened = await openPage('/pages/merMember/ledger/incomeDetails?rechargeOrderCode=CZM400010001', {
       account: 'sh004', merUser: { dwiNo: 'M40001', userMerchantType: 4, permissionList: [] },

@@ -31,11 +31,11 @@ describe('member overview', () => {
   it('"月报表" sends empty days; a tab empties the search; "查看更多" hands the query over whole', async () => {
     opened = await openPage('/pages/merMember/member/memberView', SH001)
     await tap('[data-report="0"]')
-    expect(asked('rechargeStatistics').at(-1)).toMatchObject({ isDay: '0', beginTime: '', endTime: '' })
+    await vi.waitFor(() => expect(asked('rechargeStatistics').at(-1)).toMatchObject({ isDay: '0', beginTime: '', endTime: '' }))
     await top().find<HTMLInputElement>('[data-stats-search] input').setValue('总店')
     await tap('[data-query-type="3"]')
     expect(top().find<HTMLInputElement>('[data-stats-search] input').element.value).toBe('')
-    expect(asked('memberTrade/statistics').at(-1)).toMatchObject({ queryType: '3', searchKey: '' })
+    await vi.waitFor(() => expect(asked('memberTrade/statistics').at(-1)).toMatchObject({ queryType: '3', searchKey: '' }))
     await top().find<HTMLInputElement>('[data-stats-search] input').setValue('云音箱 A&B=1')
     await tap('[data-stats-query]')
     await tap('[data-select-type="0"]')
@@ -70,6 +70,15 @@ describe('member overview', () => {
   })
 })
 
+describe('member statistics detail', () => {
+  it('opened without a readable hand-over keeps its route title and shows today by store', async () => {
+    opened = await openPage('/pages/merMember/member/memberViewDetails?param=%7Bbroken', SH001)
+    await vi.waitFor(() => expect(asked('memberTrade/statistics')).toHaveLength(1))
+    expect(asked('memberTrade/statistics')[0]).toMatchObject({ isDay: '1', queryType: '1', selectType: '1' })
+    expect(document.querySelector('[data-page="pages/merMember/member/memberViewDetails"] .van-nav-bar__title')?.textContent).toBe('统计详情')
+  })
+})
+
 describe('member list', () => {
   it('asks the counts again after every page; names are cut after four characters or read "微信昵称"', async () => {
     opened = await openPage('/pages/merMember/member/memberList', SH001)
@@ -81,6 +90,6 @@ describe('member list', () => {
     await top().find<HTMLInputElement>('.van-search input').setValue('1370000')
     await tap('[data-member-search]')
     await vi.waitFor(() => expect(asked('memberCount')).toHaveLength(2))
-    expect(asked('memberMerchant/list').at(-1)).toMatchObject({ searchKey: '1370000', current: '1' })
+    await vi.waitFor(() => expect(asked('memberMerchant/list').at(-1)).toMatchObject({ searchKey: '1370000', current: '1' }))
   })
 })
