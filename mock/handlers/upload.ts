@@ -7,15 +7,31 @@ const INLINE_LIMIT = 200 * 1024
 export const STORED_PICTURE = '/static/images/merMine/avatar_upload.png'
 
 /** The uploaded part as a file; checked by shape, as the request's own File class may differ from the page's. */
-function isFilePart(part: FormDataEntryValue | null): part is File {
+export function isFilePart(part: FormDataEntryValue | null): part is File {
   return typeof part === 'object' && part !== null && typeof part.arrayBuffer === 'function' && typeof part.size === 'number'
 }
 
-async function dataUrlOf(file: File): Promise<string> {
+export async function dataUrlOf(file: File): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer())
   let bin = ''
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
   return `data:${file.type || 'image/jpeg'};base64,${btoa(bin)}`
+}
+
+/** The uploaded picture as a link: its own data address when small, else the stored picture. */
+export async function linkOf(file: File): Promise<string> {
+  return file.size <= INLINE_LIMIT ? await dataUrlOf(file) : STORED_PICTURE
+}
+
+/** The part "file" and the form field `type` of a multipart upload; no file when the body is not multipart. */
+export async function uploadParts(request: Request): Promise<{ file: File | null; type: string }> {
+  try {
+    const form = await request.formData()
+    const file = form.get('file')
+    return { file: isFilePart(file) && file.size > 0 ? file : null, type: String(form.get('type') ?? '') }
+  } catch {
+    return { file: null, type: '' }
+  }
 }
 
 let uploads = 0
