@@ -59,7 +59,7 @@ export function allRates(app: Application): Rec[] {
 
 const SEED_BASIC: Rec = {
   userType: '0', userTypeName: '个体工商户', ysMerchantKey: '', ysMerchantType: '', industryCode: '', industryName: '', mccCd: '', mccCdName: '',
-  legalPersonName: '周明远', crpGender: '0', legalPersonId: '330102198803154219', legalPersonPhone: '13900000021',
+  legalPersonName: '周明远', crpGender: '0', legalPersonId: '330102198803154216', legalPersonPhone: '13900000021',
   legalPersonIdSdate: '2018-03-15 00:00:00', legalPersonIdEdate: '2038-03-15 00:00:00',
   crpProfession: '4', crpProfessionName: '', crpProfessionLittle: '401', crpProfessionLittleName: '',
   legalProvince: '33', legalCity: '3301', legalArea: '330102', legalProvinceName: '浙江省', legalCityName: '杭州市', legalAreaName: '上城区',
@@ -68,7 +68,7 @@ const SEED_BASIC: Rec = {
   businessLicenceSDate: '2019-05-20 00:00:00', businessLicenceEDate: LONG_TERM_END,
   mercProvCode: '33', mercCityCode: '3301', mercAreaCode: '330102', mercProv: '浙江省', mercCity: '杭州市', mercArea: '上城区',
   contactsAddr: '解放路 18 号', isLegal: '1', contactsName: '周明远', contactsGender: '0', contactsPhone: '13900000021',
-  contactPersonId: '330102198803154219', idValiddateBegin: '2018-03-15 00:00:00', idValiddateEnd: '2038-03-15 00:00:00',
+  contactPersonId: '330102198803154216', idValiddateBegin: '2018-03-15 00:00:00', idValiddateEnd: '2038-03-15 00:00:00',
   contactsEmail: 'mingyuan@example.com', holdPrsnIsLegal: '1', receiptorIsLegal: '1', remark: '',
 }
 
@@ -182,7 +182,7 @@ export function cardPassesCheck(cardNo: unknown): boolean {
 export function recognised(kind: string, fileName: string): Rec | null {
   switch (kind) {
     case '1':
-      return { name: '林晓彤', num: '330106199205083326', sex: '1', address: '浙江省杭州市西湖区文三路 90 号' }
+      return { name: '林晓彤', num: '330106199205083323', sex: '1', address: '浙江省杭州市西湖区文三路 90 号' }
     case '2':
       return { startDate: '2020-06-01 00:00:00', endDate: fileName.includes('longterm') ? LONG_TERM_END : '2040-06-01 00:00:00' }
     case '3':

@@ -63,7 +63,7 @@ async function picture(type: string, name = 'photo.png'): Promise<Record<string,
 }
 
 const basic = {
-  merchantType: '1', userType: '0', legalPersonName: '林晓彤', legalPersonId: '330106199205083326', legalPersonPhone: '13900000031',
+  merchantType: '1', userType: '0', legalPersonName: '林晓彤', legalPersonId: '330106199205083323', legalPersonPhone: '13900000031',
   businessLicence: '晓彤商贸', contactsPhone: '13900000031', cardFront: '', licensePic: '',
 }
 
@@ -120,7 +120,7 @@ describe('the stand-in keeps an application across the steps', () => {
   })
 
   it.each([
-    ['1', 'a.png', { name: '林晓彤', num: '330106199205083326', sex: '1' }],
+    ['1', 'a.png', { name: '林晓彤', num: '330106199205083323', sex: '1' }],
     ['2', 'a.png', { startDate: '2020-06-01 00:00:00', endDate: '2040-06-01 00:00:00' }],
     ['3', 'a.png', { cardNum: '6222021202041234569' }],
     ['4', 'a.png', { customerName: '杭州晓彤商贸有限公司', bankAccount: '1202020109900012345' }],
