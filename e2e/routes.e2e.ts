@@ -1,6 +1,6 @@
 // Every route of the table opens with its title and without a page error.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { routes, type RouteDef } from '../src/app/routes'
+import { routes, type RouteDef } from '../src/base/routes'
 import { BASE_URL, closePhone, openPhone, signIn, waitForApp, type Phone } from './support'
 
 let phone: Phone

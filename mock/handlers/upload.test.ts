@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { tokenFor } from '@mock/core'
 import { STORED_PICTURE } from './upload'
 

@@ -3,9 +3,10 @@ import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import AppRoot from './AppRoot.vue'
-import { config } from './config'
+import { config } from '@/base/config'
 import { clearTimer, pageLeft, pageShown, startTimer } from './visits'
 import { buildPagesList } from './pagesList'
+import { loadPage } from './pageRegistry'
 import { http, https, setUnauthorizedHandler } from '@/request'
 import { addPageHooks, reLaunch, startNavigation } from '@/platform/navigation'
 import { useUsersStore } from '@/state/users'
@@ -75,5 +76,5 @@ export function bootstrap(selector: string): void {
   watchAppState()
   void onLaunch()
   onAppShow()
-  startNavigation()
+  startNavigation(loadPage)
 }

@@ -1,5 +1,5 @@
 // Links a least page offers, by route path. Nothing defines any yet.
-import { routePath } from './routes'
+import { routePath } from '@/base/routes'
 
 export interface LeastLink {
   text: string

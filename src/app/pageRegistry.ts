@@ -1,6 +1,6 @@
 // The page registry: the route table in the form the app reads at run time, and the page loader.
 import type { Component } from 'vue'
-import { MAIN_PACKAGE, findRoute, routes, type RouteDef } from './routes'
+import { MAIN_PACKAGE, findRoute, routes, type RouteDef } from '@/base/routes'
 
 export interface RegistryPage {
   /** full path in the main list; relative to the root in a subpackage */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { getStorage } from '@/platform/storage'
-import { ENTRY_PATH, SUBPACKAGE_ROOTS, TAB_PATHS, findRoute, routes } from './routes'
+import { ENTRY_PATH, SUBPACKAGE_ROOTS, TAB_PATHS, findRoute, routes } from '@/base/routes'
 import { loadPage, pageRegistry, type PageRegistry } from './pageRegistry'
 import { buildPagesList } from './pagesList'
 import LeastPage from './LeastPage.vue'

@@ -3,6 +3,7 @@ import { http } from '@/request'
 import { getStorage } from '@/platform/storage'
 import { emit, on, off } from '@/platform/events'
 import type { PageInstance } from '@/platform/navigation'
+import type { PageResidenceObj } from '@/base/model'
 
 export interface PageResidenceRecord {
   enterTime: string
@@ -15,11 +16,7 @@ export interface PageResidenceRecord {
 }
 
 /** A page's change to its residence record, kept in `page.extra.pageResidenceObj`. */
-export interface PageResidenceObj {
-  addID?: string
-  pageName?: string
-  isCount?: boolean
-}
+export type { PageResidenceObj }
 
 interface CountedEntry {
   id: string

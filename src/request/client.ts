@@ -1,5 +1,5 @@
 // One client of the request layer: address, headers, time-out, envelope and the failure report.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import {
   BAD_ANSWER_TEXT, EXPIRED_TEXT, badAnswer, fetchRead, isEnvelope, isNoAnswer, joinUrl, NO_ANSWER_TEXT, readText,

@@ -1,5 +1,5 @@
 // What the clients and the transfers share: the stored credentials, the address, the time-out and the failure records.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { getStorage } from '@/platform/storage'
 import type { ApiResponse, Envelope } from './types'
 

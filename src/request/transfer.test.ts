@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http as mswHttp } from 'msw'
 import { server } from '@mock/node'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { setStorage } from '@/platform/storage'
 import { TIMEOUT_MS, downloadFile, fetchPictureAsDataUrl, parseUploadAnswer, setUnauthorizedHandler, uploadFile } from './index'
 import { uploadForm } from './transfer'

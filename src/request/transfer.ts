@@ -1,5 +1,5 @@
 // Transfers beside the clients: the picture upload and the two raw transfers.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { fetchRead, readText, storedAuthorization, storedToken, tokenRefused } from './core'
 
 export interface UploadOptions {

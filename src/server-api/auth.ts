@@ -1,10 +1,20 @@
 // Authentication and account family: sign-in, sign-out, registration, password reset, SMS codes and the account.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { http, login, storedUserType, type ApiResponse, type Pending } from '@/request'
-import type { TokenAnswer, UserPic } from '@/state/types'
-import type { SmsCodeRequest } from '@/utils/smsCode'
+import type { TokenAnswer, UserPic } from '@/base/model'
 
-export type { SmsCodeRequest, TokenAnswer }
+export type { TokenAnswer }
+
+/** The SMS code request: the signature covers the time stamp and the phone number. */
+export interface SmsCodeRequest {
+  smsCodeType: string
+  userType: string | number
+  mobile: string
+  timeStamp: number
+  sign: string
+  tenantId: string
+}
+
 
 export interface MerchantRegisterBody {
   tenantId: string

@@ -1,6 +1,6 @@
 // Market functions: the functions offered to a merchant by category, and their activation requests.
 import { http, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const BASE = '/lz-app/app/merchantMarket/merchant_market/'
 

@@ -1,6 +1,6 @@
 // Member management: the function's state and opening, members, member cards and recharge-bonus activities.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const BASE = '/lz-app/app/memberMerchant/'
 

@@ -1,6 +1,6 @@
 // Merchant accounts and notices: the user's merchant accounts, today's figures, the app payment and its flag, notices.
 import { http, type Page, type Pending } from '@/request'
-import type { MerUser, ServerNumber } from '@/state/types'
+import type { MerUser, ServerNumber } from '@/base/model'
 
 /** One merchant account the signed-in user may work as (the fields of the selected account). */
 export type MerchantAccount = MerUser

@@ -1,6 +1,6 @@
 // The merchant's own stores: list, details, saving, and the merchants of a group.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const BASE = '/lz-app/app/'
 

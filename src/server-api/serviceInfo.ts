@@ -1,6 +1,6 @@
 // Provider information family, with the provider home, user information and stock count requests of the provider dashboard.
 import { http, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 /** Query or body record handed on unchanged. */
 export type Fields = Record<string, unknown>

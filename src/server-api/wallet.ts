@@ -1,6 +1,6 @@
 // Merchant wallet: balance, deposit statistics, wallet records and withdrawals.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 
 const APP = '/lz-app/app/'
 

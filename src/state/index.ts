@@ -3,4 +3,4 @@ export { useUsersStore, signOutLocally, withAvatar, DEFAULT_AVATAR, LOGIN_FAILED
 export { useMerUserStore } from './merUser'
 export { useWebsiteStore, clientKeyOf } from './website'
 export { useGetters, type Getters } from './getters'
-export type * from './types'
+export type * from '@/base/model'

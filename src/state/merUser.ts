@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { storedRecord } from './storage'
-import type { MerUser, Permission, ServerNumber } from './types'
+import type { MerUser, Permission, ServerNumber } from '@/base/model'
 
 function permissionsOf(record: MerUser): Permission[] {
   return Array.isArray(record.permissionList) ? record.permissionList : []

@@ -1,13 +1,13 @@
 // Module `users`: who is signed in (token, user record), the tenant's pictures and the provider's rate state.
 import { defineStore } from 'pinia'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { storedUserType } from '@/request'
 import { getUrl, loginByUsername, logout, queryServeRate, unsubscribe } from '@/server-api/auth'
 import { useMerUserStore } from './merUser'
 import { stored, storedRecord, storedText } from './storage'
-import type { LoginForm, ServerNumber, UserInfo, UserPic } from './types'
+import type { LoginForm, ServerNumber, UserInfo, UserPic } from '@/base/model'
 
 export const DEFAULT_AVATAR = '/static/images/dyh.png'
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { clientAuthorization } from '@/app/config'
+import { clientAuthorization } from '@/base/config'
 import { getStorage } from '@/platform/storage'
 import { storedAuthorization, storedUserType } from '@/request'
 import { useWebsiteStore } from './website'

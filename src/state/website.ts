@@ -1,9 +1,9 @@
 // Module `website`: the client key that the request layer and the authentication requests read.
 import { defineStore } from 'pinia'
-import { clientAuthorization } from '@/app/config'
+import { clientAuthorization } from '@/base/config'
 import { setStorage } from '@/platform/storage'
 import { storedRecord } from './storage'
-import type { WebsiteKey } from './types'
+import type { WebsiteKey } from '@/base/model'
 
 /**
  * User types per client kind. Kind "2" is this app's client, through which merchant-side users

@@ -3,18 +3,17 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import AppRoot from '@/app/AppRoot.vue'
 import { navigateBack, navigateTo, startNavigation, stopNavigation, stopPullDownRefresh } from '@/platform/navigation'
-import { log, resetFixture, vantTimersDone } from '@/platform/navigation/__fixtures__/pages'
+import { loadPage, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { isNearBottom, reachBottomWatcher } from './scrollArea'
 
-vi.mock('@/app/routes', () => import('@/platform/navigation/__fixtures__/pages'))
-vi.mock('@/app/pageRegistry', () => import('@/platform/navigation/__fixtures__/pages'))
+vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 
 let root: VueWrapper
 
 beforeEach(async () => {
   history.replaceState(null, '', location.pathname)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation()
+  await startNavigation(loadPage)
 })
 afterEach(() => {
   stopNavigation()

@@ -1,6 +1,6 @@
 // The avatar change of a Mine tab: source, Android permission, one picture, upload, then the server keeps it.
 import { ref, type Ref } from 'vue'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { PermissionPopupExpose } from '@/components/permissionPopup'
 import { actionSheet, toast } from '@/platform/feedback'
 import { chooseImage, type ImageSource } from '@/platform/media'
@@ -8,7 +8,7 @@ import { platformName } from '@/platform/phone'
 import { parseUploadAnswer, uploadFile, type UploadAnswer } from '@/request'
 import { updateAvatar } from '@/server-api/serviceInfo'
 import { useUsersStore } from '@/state'
-import type { PermissionKind } from '@/utils/wa-permission'
+import type { PermissionKind } from '@/components/wa-permission'
 
 export const AVATAR_UPLOAD_FAILED = '头像上传失败'
 

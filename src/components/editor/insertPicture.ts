@@ -1,5 +1,5 @@
 // The picture button: one picture from the album or the camera, uploaded, then its link.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { parseUploadAnswer, uploadFile, type UploadResult } from '@/request'

@@ -1,4 +1,4 @@
-import type { PermissionKind } from '@/utils/wa-permission'
+import type { PermissionKind } from '@/components/wa-permission'
 
 export type { PermissionKind }
 

@@ -4,11 +4,10 @@ import { defineComponent, h, ref } from 'vue'
 import { ActionSheet, Popup, showConfirmDialog, showToast, closeToast } from 'vant'
 import AppRoot from '@/app/AppRoot.vue'
 import { getCurrentPages, handleBackButton, navigateTo, startNavigation, stopNavigation } from '.'
-import { resetFixture, vantTimersDone } from './__fixtures__/pages'
+import { loadPage, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { closeTopPopup } from './popups'
 
-vi.mock('@/app/routes', () => import('./__fixtures__/pages'))
-vi.mock('@/app/pageRegistry', () => import('./__fixtures__/pages'))
+vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 
 const native = vi.hoisted(() => ({ back: [] as Array<() => void>, exitApp: vi.fn() }))
 vi.mock('@capacitor/core', async (original) => ({
@@ -47,7 +46,7 @@ beforeEach(async () => {
   native.back.length = 0
   history.replaceState(null, '', location.pathname)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation()
+  await startNavigation(loadPage)
   await vi.waitFor(() => expect(native.back).toHaveLength(1))
 })
 afterEach(() => {

@@ -2,7 +2,7 @@
 import * as stack from './stack'
 
 export type { Query } from './url'
-export type { PageEntry, PageHooks, PageInstance, PageStatus } from './pages'
+export type { PageEntry, PageHooks, PageInstance, PageLoader, PageStatus } from './pages'
 export { buildUrl, parseUrl } from './url'
 export { addPageHooks, failEntry, retryEntry } from './pages'
 export {

@@ -1,7 +1,6 @@
 // One opened page: its instance, its component while it loads, and its lifecycle.
 import { markRaw, shallowReactive, type Component } from 'vue'
-import type { RouteDef } from '@/app/routes'
-import { loadPage } from '@/app/pageRegistry'
+import type { RouteDef } from '@/base/routes'
 import type { Query } from './url'
 
 export interface PageInstance {
@@ -46,6 +45,15 @@ export interface PageEntry {
   /** settles once the page has loaded (and shown, when on top), failed to load or closed */
   readonly ready: Promise<void>
   settle(): void
+}
+
+/** Gives the component of a route path; handed to the stack at start. */
+export type PageLoader = (path: string) => Promise<Component>
+
+let loadPage: PageLoader = (path) => Promise.reject(new Error(`page stack not started: "${path}"`))
+
+export function setPageLoader(loader: PageLoader): void {
+  loadPage = loader
 }
 
 let nextUid = 1

@@ -15,10 +15,9 @@ import {
   stopNavigation,
   switchTab,
 } from '.'
-import { calls, failing, loaded, log, resetFixture, vantTimersDone } from './__fixtures__/pages'
+import { loadPage, calls, failing, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 
-vi.mock('@/app/routes', () => import('./__fixtures__/pages'))
-vi.mock('@/app/pageRegistry', () => import('./__fixtures__/pages'))
+vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
 const HOME = '/pages/tabBar/home/home'
@@ -32,7 +31,7 @@ let root: VueWrapper
 async function start(): Promise<void> {
   history.replaceState(null, '', location.pathname)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation()
+  await startNavigation(loadPage)
   await flushPromises()
   log.length = 0
   loaded.length = 0

@@ -1,6 +1,6 @@
 // The page stack and its operations. Tab pages, once opened, are kept alive beside the stack.
 import { computed, shallowReactive } from 'vue'
-import { ENTRY_PATH, findRoute, type RouteDef } from '@/app/routes'
+import { ENTRY_PATH, findRoute, type RouteDef } from '@/base/routes'
 import { toast } from '@/platform/feedback'
 import { backAddress, pushAddress, replaceAddress, resetAddress } from './address'
 import { createEntry, runHandlers, runningPage, runHide, runLoad, runShow, runUnload, type PageEntry, type PageInstance } from './pages'

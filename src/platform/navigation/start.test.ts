@@ -2,10 +2,9 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppRoot from '@/app/AppRoot.vue'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, startNavigation, stopNavigation, switchTab } from '.'
-import { loaded, log, resetFixture, vantTimersDone } from './__fixtures__/pages'
+import { loadPage, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 
-vi.mock('@/app/routes', () => import('./__fixtures__/pages'))
-vi.mock('@/app/pageRegistry', () => import('./__fixtures__/pages'))
+vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
 let root: VueWrapper | undefined
@@ -13,7 +12,7 @@ let root: VueWrapper | undefined
 async function startAt(hash: string): Promise<void> {
   history.replaceState(null, '', location.pathname + hash)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation()
+  await startNavigation(loadPage)
   await flushPromises()
 }
 

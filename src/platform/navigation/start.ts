@@ -1,8 +1,9 @@
 // Start-up from the address, and the browser's back and typed addresses afterwards.
 import { ref } from 'vue'
-import { ENTRY_PATH, findRoute } from '@/app/routes'
+import { ENTRY_PATH, findRoute } from '@/base/routes'
 import { backAddress, hashUrl, initAddress, pushAddress, traversal } from './address'
 import { installBackButton, removeBackButton } from './back-button'
+import { setPageLoader, type PageLoader } from './pages'
 import { clearStack, launch, navigateBack, navigateTo, topPage, urlOf } from './stack'
 import { buildUrl, parseUrl } from './url'
 
@@ -28,8 +29,9 @@ function onPopState(event: PopStateEvent): void {
  * Opens the page in the address when it is a route, else the entry page. A link to a page that
  * is no tab gets the entry page below it in the history, which going back leads to.
  */
-export function startNavigation(): Promise<void> {
+export function startNavigation(loadPage: PageLoader): Promise<void> {
   stopNavigation()
+  setPageLoader(loadPage)
   window.addEventListener('popstate', onPopState)
   installBackButton()
   const { path, query } = parseUrl(hashUrl())

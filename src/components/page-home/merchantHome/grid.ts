@@ -1,5 +1,5 @@
 // The dashboard's function grid by the account's level and its two server flags.
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 
 export type TileId = 1 | 2 | 3 | 4 | 5 | 6 | 8 | 9 | 10 | 11
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findRoute } from '@/app/routes'
-import type { MerUser } from '@/state/types'
+import { findRoute } from '@/base/routes'
+import type { MerUser } from '@/base/model'
 import type { TileId } from './grid'
 import { memberViewUrl, tileAction } from './tiles'
 

@@ -1,6 +1,6 @@
 // What a tap on a tile of the grid does, for the selected account.
 import { buildUrl } from '@/platform/navigation'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import type { TileId } from './grid'
 
 export type TileAction =

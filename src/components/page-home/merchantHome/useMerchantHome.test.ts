@@ -8,7 +8,7 @@ import { server } from '@mock/node'
 import { NOT_IN_APP, setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
 import { getStorage, setStorage } from '@/platform/storage'
 import { signOutLocally, useMerUserStore } from '@/state'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import { accountsOf } from '@mock/data/merchants'
 import { useMerchantHome } from './useMerchantHome'
 

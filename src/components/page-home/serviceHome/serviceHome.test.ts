@@ -5,10 +5,10 @@ import { server, setFault } from '@mock/node'
 import { CLOSED_MESSAGE } from '@mock/data/providers'
 import { parseUrl } from '@/platform/navigation/url'
 import ServiceHome from './index.vue'
-import { cleanUp, mountAs, nav } from './pageTesting'
-import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from './rules'
+import { cleanUp, mountAs, nav } from '@test/fixtures/serviceTabs'
+import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from '@/domain/serviceRules'
 
-vi.mock('@/platform/navigation', async (original) => (await import('./pageTesting')).navigationMock(await original<object>()))
+vi.mock('@/platform/navigation', async (original) => (await import('@test/fixtures/serviceTabs')).navigationMock(await original<object>()))
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), ...feedback }))

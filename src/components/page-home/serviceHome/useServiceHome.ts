@@ -8,10 +8,10 @@ import {
   type Banner, type OpenInfo, type ProfitStatistics, type TradeStatistics,
 } from '@/server-api/serviceInfo'
 import { useUsersStore } from '@/state'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 import { useLatest, type Latest } from '@/utils/latest'
-import { GRID, type GridTile } from './rules'
-import { noticesOf } from './notices'
+import { GRID, type GridTile } from '@/domain/serviceRules'
+import { noticesOf } from '@/domain/notices'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)

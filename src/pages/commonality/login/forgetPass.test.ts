@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { STANDIN_SMS_SIGN_TEXT } from '@/app/config'
+import { STANDIN_SMS_SIGN_TEXT } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { findSignIn } from '@mock/data/accounts'
 import ForgetPass from './forgetPass.vue'
-import { pageControls, recordPosts, stopRecording, toastTexts } from './pageTesting'
+import { pageControls, recordPosts, stopRecording, toastTexts } from '@test/fixtures/formPages'
 
 const nav = vi.hoisted(() => ({
   loads: [] as Array<(query: Record<string, string>) => void>,

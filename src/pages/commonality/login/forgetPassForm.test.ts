@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { checkReset, checkResetCode, isResetReady, newResetForm, resetBody, type ResetForm } from './forgetPassForm'
 
 const filled = (over: Partial<ResetForm> = {}): ResetForm => ({

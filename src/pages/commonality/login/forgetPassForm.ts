@@ -1,8 +1,8 @@
 // Password reset: form, checks and the reset request's body.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { EditPasswordBody } from '@/server-api/auth'
-import { PHONE_RESET } from '@/utils/smsCode'
-import { checkCodeRequest } from '@/utils/useSmsCountdown'
+import { PHONE_RESET } from '@/domain/smsCode'
+import { checkCodeRequest } from '@/components/sms-code/useSmsCountdown'
 import { isProviderTab } from './registerForm'
 
 /** One code type serves the reset of both kinds of user. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import {
   PALE_COLOR, READY_COLOR, agreementUrl, checkLogin, eyeIcon, forgetPassUrl, loginButtonColor, loginForm, loginText,
   registerUrl, switchRole, switchText,

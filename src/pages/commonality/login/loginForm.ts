@@ -1,5 +1,5 @@
 // Sign-in page logic: the login form record, the submission checks, the role tab and its texts.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { LoginForm } from '@/state'
 
 export type { LoginForm }

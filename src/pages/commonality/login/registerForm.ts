@@ -1,8 +1,8 @@
 // Registration of a service provider (tab "2") or a merchant (any other tab): form, checks, bodies.
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { MerchantRegisterBody, ServiceRegisterBody } from '@/server-api/auth'
-import { PHONE_REGISTER } from '@/utils/smsCode'
-import { checkCodeRequest } from '@/utils/useSmsCountdown'
+import { PHONE_REGISTER } from '@/domain/smsCode'
+import { checkCodeRequest } from '@/components/sms-code/useSmsCountdown'
 import { PROVIDER_TAB } from './loginForm'
 
 export const LOGIN_URL = '/pages/commonality/login/login'

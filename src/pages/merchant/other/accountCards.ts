@@ -1,5 +1,5 @@
 // The cards of the account switch page: name, level tag and picture, the lines below the name, the highlight.
-import { setName } from '@/components/page-home/merchantHome/account'
+import { setName } from '@/domain/account'
 import type { MerchantAccount } from '@/server-api/merchantAccount'
 
 export type LevelTone = 'green' | 'blue' | 'orange'

@@ -6,7 +6,7 @@ import { setFault, tokenFor } from '@mock/core'
 import { server } from '@mock/node'
 import { getStorage, setStorage } from '@/platform/storage'
 import { useMerUserStore } from '@/state'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import SelectMerchant from './selectMerchant.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { STANDIN_SMS_SIGN_TEXT } from '@/app/config'
+import { STANDIN_SMS_SIGN_TEXT } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { setStorage } from '@/platform/storage'
 import { useMerUserStore, useUsersStore, useWebsiteStore } from '@/state'
 import { setFault, tokenFor } from '@mock/core'
 import { accountNamed } from '@mock/data/accounts'
-import { recordPosts, stopRecording, toastTexts } from '@/pages/commonality/login/pageTesting'
+import { recordPosts, stopRecording, toastTexts } from '@test/fixtures/formPages'
 import TwoPwd from './twoPwd.vue'
 
 const nav = vi.hoisted(() => ({

@@ -1,8 +1,8 @@
 // Second-level password: form, field rules, checks and the save request's body.
 import type { FieldRule } from 'vant'
 import type { UpdatePayPwdBody } from '@/server-api/auth'
-import { PHONE_RESET } from '@/utils/smsCode'
-import { checkCodeRequest } from '@/utils/useSmsCountdown'
+import { PHONE_RESET } from '@/domain/smsCode'
+import { checkCodeRequest } from '@/components/sms-code/useSmsCountdown'
 
 export const TWO_PWD_SMS_CODE_TYPE = '9'
 

@@ -26,8 +26,8 @@ vi.mock('@/state', () => ({
 
 const loads = vi.hoisted(() => ({ merchant: vi.fn(() => Promise.resolve()), service: vi.fn(() => Promise.resolve()) }))
 // each stand-in dashboard exposes the load of its kind
-vi.mock('@/components/page-home/merchantHome/index.vue', async () => (await import('./home.fixture')).fakeDashboard('merchant', loads.merchant))
-vi.mock('@/components/page-home/serviceHome/index.vue', async () => (await import('./home.fixture')).fakeDashboard('service', loads.service))
+vi.mock('@/components/page-home/merchantHome/index.vue', async () => (await import('@test/fixtures/dashboards')).fakeDashboard('merchant', loads.merchant))
+vi.mock('@/components/page-home/serviceHome/index.vue', async () => (await import('@test/fixtures/dashboards')).fakeDashboard('service', loads.service))
 
 function open() {
   hooks.show.length = 0

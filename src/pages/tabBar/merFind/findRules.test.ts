@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MarketFunction } from '@/server-api/market'
 import { BANNERS, NO_RIGHT_TEXT, applyOpenUrl, handleModules, isGreyed, tileBadge } from './findRules'
-import { serverLinkTarget } from '@/utils/serverLink'
+import { serverLinkTarget } from '@/domain/serverLink'
 
 const fee = (applyStatus: unknown, more: Partial<MarketFunction> = {}): MarketFunction =>
   ({ funcType: 0, applyStatus, applyStatusName: 'x', dwiNo: 'M77', rootType: '9', ...more }) as MarketFunction

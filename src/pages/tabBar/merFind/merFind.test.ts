@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { server, setFault } from '@mock/node'
 import { API } from '@mock/core'
 import * as feedback from '@/platform/feedback'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import MerFind from './merFind.vue'
-import { navigateTo, show, signedInAs } from './merchantTab.fixture'
+import { navigateTo, show, signedInAs } from '@test/fixtures/merchantTabs'
 
-vi.mock('@/platform/navigation', async (original) => (await import('./merchantTab.fixture')).navigationMock(original))
+vi.mock('@/platform/navigation', async (original) => (await import('@test/fixtures/merchantTabs')).navigationMock(original))
 
 const MERCHANT: MerUser = { dwiNo: 'M10001', dwiName: '诺文商户', userMerchantType: 2, showUserType: 2 }
 const CASHIER: MerUser = { dwiNo: 'M40001', dwiName: '诺文便利店', dwstName: '收银员小陈', userMerchantType: 4, showUserType: 4 }

@@ -9,11 +9,11 @@ import { PlatformError } from '@/platform/failure'
 import { setPermissionImplementation, type PermissionAnswer } from '@/platform/permission'
 import { getStorage } from '@/platform/storage'
 import { useMerUserStore, useUsersStore } from '@/state'
-import type { MerUser, UserInfo } from '@/state/types'
+import type { MerUser, UserInfo } from '@/base/model'
 import MerMine from './merMine.vue'
-import { navigateTo, show, signedInAs } from '../merFind/merchantTab.fixture'
+import { navigateTo, show, signedInAs } from '@test/fixtures/merchantTabs'
 
-vi.mock('@/platform/navigation', async (original) => (await import('../merFind/merchantTab.fixture')).navigationMock(original))
+vi.mock('@/platform/navigation', async (original) => (await import('@test/fixtures/merchantTabs')).navigationMock(original))
 
 const device = vi.hoisted(() => ({ platform: 'web' as 'web' | 'android' | 'ios' }))
 vi.mock('@/platform/runtime', async (original) => ({

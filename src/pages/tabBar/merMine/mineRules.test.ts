@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DepositStatistics } from '@/server-api/wallet'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import { applyDeposits, applyProfit, depositOrdersUrl, headerNames, initialDepositTiles, initialProfit, walletUrl } from './mineRules'
 
 const ACCOUNT: MerUser = { dwiNo: 'M1', dwiName: '商户名', dwsName: '门店名', dwstName: '店员名', phone: '139' }

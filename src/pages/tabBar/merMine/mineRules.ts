@@ -1,8 +1,8 @@
 // Rules of the merchant's Mine tab: who the header names, the deposit tiles, the figures and the links.
-import { setName } from '@/components/page-home/merchantHome/account'
+import { setName } from '@/domain/account'
 import { buildUrl } from '@/platform/navigation'
 import type { DepositStatistics, PubProfit } from '@/server-api/wallet'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 
 export const WALLET_PAGE = '/pages/meraccount/balance/walletNew'
 export const ORDER_LIST_PAGE = '/pages/meraccount/order/orderList'

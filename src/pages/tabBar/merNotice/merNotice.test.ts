@@ -3,11 +3,11 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { HttpResponse, http as mswHttp } from 'msw'
 import { PullRefresh } from 'vant'
 import { server, setFault } from '@mock/node'
-import { cleanUp, mountAs, nav, showPage } from '@/components/page-home/serviceHome/pageTesting'
+import { cleanUp, mountAs, nav, showPage } from '@test/fixtures/serviceTabs'
 import MerNotice from './merNotice.vue'
 
 vi.mock('@/platform/navigation', async (original) =>
-  (await import('@/components/page-home/serviceHome/pageTesting')).navigationMock(await original<object>()))
+  (await import('@test/fixtures/serviceTabs')).navigationMock(await original<object>()))
 
 async function shown(): Promise<VueWrapper> {
   const wrapper = mountAs(MerNotice, 'sh001')

@@ -1,5 +1,5 @@
 // The cards of the notices tab, built from the platform's notice list.
-import { noticesOf } from '@/components/page-home/serviceHome/notices'
+import { noticesOf } from '@/domain/notices'
 import type { SystemNotice } from '@/server-api/merchantAccount'
 
 /** The picture of a notice that brings none. */

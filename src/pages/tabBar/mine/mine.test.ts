@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setFault } from '@mock/node'
-import { cleanUp, mountAs, nav, showPage } from '@/components/page-home/serviceHome/pageTesting'
+import { cleanUp, mountAs, nav, showPage } from '@test/fixtures/serviceTabs'
 import { parseUrl } from '@/platform/navigation/url'
 import Mine from './mine.vue'
 import OrderCard from './components/OrderCard.vue'
 import FuncList from './components/FuncList.vue'
 
 vi.mock('@/platform/navigation', async (original) =>
-  (await import('@/components/page-home/serviceHome/pageTesting')).navigationMock(await original<object>()))
+  (await import('@test/fixtures/serviceTabs')).navigationMock(await original<object>()))
 
 async function shown(account: string, serviceRate: string): Promise<VueWrapper> {
   const wrapper = mountAs(Mine, account, { serviceRate, userInfo: { account, avatar: '/static/images/dyh.png' } })

@@ -1,6 +1,6 @@
 // The provider Mine tab's order tiles and function rows, and where each leads.
-import { config } from '@/app/config'
-import { isRateRefused } from '@/components/page-home/serviceHome/rules'
+import { config } from '@/base/config'
+import { isRateRefused } from '@/domain/serviceRules'
 import { buildUrl } from '@/platform/navigation'
 import type { ServiceInfo } from '@/server-api/serviceInfo'
 

@@ -3,7 +3,7 @@ import { parseUrl } from '@/platform/navigation'
 import {
   GRID, MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT, gridAction, newMerchantGate, noticeTarget, statItems,
   type GateState,
-} from './rules'
+} from './serviceRules'
 
 describe('the gate of 新增商户', () => {
   it.each([

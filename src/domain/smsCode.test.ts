@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { config, smsSignText } from '@/app/config'
+import { config, smsSignText } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { PHONE_REGISTER, PHONE_RESET, buildSmsRequest } from './smsCode'
 

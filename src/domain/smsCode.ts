@@ -1,20 +1,14 @@
 // The SMS code request with its signature, and the two phone number checks of the code pages.
-import { config, smsSignText } from '@/app/config'
+import { config, smsSignText } from '@/base/config'
 import { digest } from '@/platform/digest'
+import type { SmsCodeRequest } from '@/server-api/auth'
+
+export type { SmsCodeRequest }
 
 /** Registration: 1, then 3 to 9, then nine digits. */
 export const PHONE_REGISTER = /^1[3456789]\d{9}$/
 /** Password reset and the signed-in code pages: 1, then any digit but 1, then nine digits. */
 export const PHONE_RESET = /^1[234567890]\d{9}$/
-
-export interface SmsCodeRequest {
-  smsCodeType: string
-  userType: string | number
-  mobile: string
-  timeStamp: number
-  sign: string
-  tenantId: string
-}
 
 /** digest(fixed text + time stamp + phone number), the order the server checks. */
 export function smsSign(timeStamp: number, mobile: string, signText: string = smsSignText): string {

@@ -79,3 +79,10 @@ export interface LoginForm {
   code: string
   cid: string
 }
+
+/** A page's own residence settings, kept on the page by dashboards that stand in for it. */
+export interface PageResidenceObj {
+  addID?: string
+  pageName?: string
+  isCount?: boolean
+}

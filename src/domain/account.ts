@@ -1,6 +1,6 @@
 // The selected merchant account: its display name, whether one is selected, its scope, and the choice among a user's accounts.
 import type { MerchantAccount, MerchantScope } from '@/server-api/merchantAccount'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 
 /** Display name by `showUserType` (compared as a number): 1, 2 the merchant; 3 the store; 4 to 6 the staff member. */
 export function setName(record: MerUser | null | undefined): string {

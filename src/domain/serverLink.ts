@@ -1,6 +1,6 @@
 // Links that come from the server (banners and the like): a page of the route table opens as it is,
 // an https address opens in the web view page; any other link is ignored.
-import { findRoute } from '@/app/routes'
+import { findRoute } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import { WEB_VIEW_PAGE, isSafeWebUrl } from '@/platform/webview'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MerUser } from '@/state/types'
+import type { MerUser } from '@/base/model'
 import { isSelected, resolveAccounts, scopeOf, setName } from './account'
 
 const names: MerUser = { dwiNo: 'M1', dwiName: '商户名', dwsName: '门店名', dwstName: '店员名' }
