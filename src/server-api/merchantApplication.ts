@@ -1,6 +1,6 @@
 // Merchant applications: the four steps, review start, read-back, registration by name and the form lookups.
 import { http, type Page, type Pending } from '@/request'
-import type { ServerNumber } from '@/state/types'
+import type { ServerNumber } from '@/base/model'
 import type { DictItem } from './region'
 
 const BASE = '/lz-app/app/incomingbasic/incoming_basic/'
