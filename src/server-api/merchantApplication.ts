@@ -1,5 +1,5 @@
 // Merchant applications: the four steps, review start, read-back, registration by name and the form lookups.
-import { http, type Page, type Pending } from '@/request'
+import { http, type CallConfig, type Page, type Pending } from '@/request'
 import type { ServerNumber } from '@/base/model'
 import type { DictItem } from './region'
 
@@ -289,8 +289,8 @@ export function submitFirstStep(body: Record<string, unknown>): Pending<string> 
 }
 
 /** A refusal with code 400: the card or the bank-reserved phone failed the check; resend with `ignoreCheck` true. */
-export function submitSecondStep(body: CardForm): Pending<unknown> {
-  return post('secondStep', body)
+export function submitSecondStep(body: CardForm, config?: CallConfig): Pending<unknown> {
+  return http.post(BASE + 'secondStep', body, config)
 }
 
 /** Step 2 saved for later, not validated. */
