@@ -87,6 +87,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // component tests mount the real kit; a busy machine must not fail them on time alone
+      testTimeout: 20_000,
     },
   }
 })

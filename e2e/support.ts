@@ -112,7 +112,7 @@ export function demoOut(page: Page): Locator {
   return page.locator('[data-out]')
 }
 
-type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' }
+type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' } | { kind: 'delay'; ms: number } | { kind: 'offline' }
 
 declare global {
   interface Window {

@@ -85,6 +85,10 @@ export type Fault =
   | { kind: 'refuse'; code: number; msg: string }
   | { kind: 'timeout' }
   | { kind: 'malformed' }
+  /** the real answer, after `ms` */
+  | { kind: 'delay'; ms: number }
+  /** the connection fails: no answer at all */
+  | { kind: 'offline' }
 
 interface FaultRule {
   /** path fragment the fault applies to; '' matches every request */
@@ -118,6 +122,11 @@ export async function faultFor(request: Request): Promise<Response | undefined> 
       return undefined
     case 'malformed':
       return new HttpResponse('{"code":200,"data":', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    case 'delay':
+      await delay(rule.fault.ms)
+      return undefined
+    case 'offline':
+      return HttpResponse.error()
   }
 }
 

@@ -1,5 +1,6 @@
 // Module `users`: who is signed in (token, user record), the tenant's pictures and the provider's rate state.
 import { defineStore } from 'pinia'
+import { isRecord } from '@/base/read'
 import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import { clearStorage, setStorage } from '@/platform/storage'
@@ -14,10 +15,6 @@ export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 const SIGN_IN_TOAST_MS = 1500
 /** Counts rate-state requests: only the newest one's answer is kept. */
 let rateAsked = 0
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /** A copy of the record whose empty avatar (absent, null, blank or no text) is the default picture. */
 export function withAvatar(record: unknown): UserInfo {

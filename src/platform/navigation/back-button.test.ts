@@ -3,9 +3,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { ActionSheet, Popup, showConfirmDialog, showToast, closeToast } from 'vant'
 import AppRoot from '@/app/AppRoot.vue'
-import { getCurrentPages, handleBackButton, navigateTo, startNavigation, stopNavigation } from '.'
+import { getCurrentPages, handleBackButton, startNavigation, stopNavigation } from '.'
+import * as typedNavigation from '.'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { closeTopPopup } from './popups'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 

@@ -1,8 +1,15 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppRoot from '@/app/AppRoot.vue'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, startNavigation, stopNavigation, switchTab } from '.'
+import { getCurrentPages, navigateBack, startNavigation, stopNavigation } from '.'
+import * as typedNavigation from '.'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
+const reLaunch = (url: string) => typedNavigation.reLaunch(url as RouteUrl)
+const switchTab = (url: string) => typedNavigation.switchTab(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
@@ -47,10 +54,10 @@ describe('start page from the address', () => {
     expect(root?.find('[data-page="pages/a/a"] .van-nav-bar__arrow').exists()).toBe(true)
     log.length = 0
     navigateBack()
-    await landed()
+    await vi.waitFor(() => expect(address()).toBe('#/pages/tabBar/home/home'))
+    await flushPromises()
     expect(log).toEqual(['a:unload', 'home:load', 'home:show'])
     expect(paths()).toEqual(['pages/tabBar/home/home'])
-    expect(address()).toBe('#/pages/tabBar/home/home')
   })
 })
 

@@ -1,4 +1,5 @@
 // Rules of the merchant's discover tab: what a tapped function tile does, and its badge.
+import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import type { MarketFunction } from '@/server-api/market'
 
@@ -17,7 +18,7 @@ export interface FindBannerItem {
 export const BANNERS: readonly FindBannerItem[] = [{ imgUrl: '/static/images/merchant/banner.png' }]
 
 /** Pages of the functions that open whatever their state, by `funcType`. */
-const FUNCTION_PAGES: Readonly<Record<number, string>> = {
+const FUNCTION_PAGES: Readonly<Record<number, RouteUrl>> = {
   1: '/pages/shopping/producombo/goodsList',
   2: '/pages/marketing/coupon/marketCoupon',
   3: '/pages/find/video/videoDrainage',
@@ -25,10 +26,10 @@ const FUNCTION_PAGES: Readonly<Record<number, string>> = {
 }
 
 /** open a page, show the activation prompt for the tile, show a toast, or nothing */
-export type ModuleAction = { open: string } | { prompt: true } | { toast: string } | null
+export type ModuleAction = { open: RouteUrl } | { prompt: true } | { toast: string } | null
 
 /** The activation request page of a tile, with the tile's own keys. */
-export function applyOpenUrl(tile: MarketFunction): string {
+export function applyOpenUrl(tile: MarketFunction): RouteUrl {
   return buildUrl(APPLY_OPEN_PAGE, { dwiNo: tile.dwiNo, rootType: tile.rootType, funcType: tile.funcType })
 }
 
