@@ -1,6 +1,7 @@
 // Seeded merchant applications of the stand-in, kept across the steps within one run.
 import { bankList } from '@/refdata/banks'
 import { onReset } from '../core'
+import { previewOf } from './pictures'
 
 type Rec = Record<string, unknown>
 
@@ -160,75 +161,21 @@ export function branchesOf(bankType: string, cityCode: string, cityName: string)
   }))
 }
 
-/** A bank card number passes the check when its digits pass the Luhn test. */
-export function cardPassesCheck(cardNo: unknown): boolean {
-  const digits = String(cardNo ?? '')
-  if (!/^\d{12,19}$/.test(digits)) return false
-  let sum = 0
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i])
-    if (i % 2 === 1) {
-      d *= 2
-      if (d > 9) d -= 9
-    }
-    sum += d
-  }
-  return sum % 10 === 0
-}
-
-// ---- card recognition ----------------------------------------------------------------------
-
-/** What the recognition reads from a paper of each kind; a file named "*nodate*" reads a licence without dates. */
-export function recognised(kind: string, fileName: string): Rec | null {
-  switch (kind) {
-    case '1':
-      return { name: '林晓彤', num: '330106199205083323', sex: '1', address: '浙江省杭州市西湖区文三路 90 号' }
-    case '2':
-      return { startDate: '2020-06-01 00:00:00', endDate: fileName.includes('longterm') ? LONG_TERM_END : '2040-06-01 00:00:00' }
-    case '3':
-      return { cardNum: '6222021202041234569', bankName: '中国工商银行' }
-    case '4':
-      return { customerName: '杭州晓彤商贸有限公司', bankAccount: '1202020109900012345' }
-    case '5': {
-      const base = {
-        companyName: '杭州晓彤商贸有限公司', creditCode: '91330106MA2KX4P85L', businessScope: '日用百货、文具用品销售',
-        registeredCapital: '100万元', businessAddress: '浙江省杭州市西湖区文三路 90 号', registrationDate: '2021年04月12日',
-      }
-      return fileName.includes('nodate')
-        ? { ...base, validFromDate: '', validToDate: '' }
-        : { ...base, validFromDate: '2021-04-12 00:00:00', validToDate: LONG_TERM_END }
-    }
-    default:
-      return null
-  }
-}
-
-// ---- pictures kept by the private store ----------------------------------------------------
-
-const stored = new Map<string, string>()
-let storedNo = 0
-onReset(() => {
-  stored.clear()
-  storedNo = 0
-})
-
-/** Keeps a picture under a new name; answers the name. */
-export function keepPicture(fileName: string, link: string): string {
-  const name = `private/${++storedNo}-${fileName}`
-  stored.set(name, link)
-  return name
-}
-
-/** The preview link of a stored name or recognition link. */
-export function previewOf(value: unknown): string {
-  const v = String(value ?? '')
-  if (!v) return ''
-  return stored.get(v) ?? v
-}
-
 /** A stored record with a `…Url` preview link beside each picture field. */
 export function withPreviews(rec: Rec, pictureFields: readonly string[]): Rec {
   const out: Rec = { ...rec }
   for (const f of pictureFields) out[`${f}Url`] = previewOf(rec[f])
   return out
+}
+
+/**
+ * The bank's check of a settlement account: the account name must be the name the application gives
+ * for that kind (the legal person for a private card, the business for a corporate account).
+ */
+export function accountPassesCheck(app: Application, card: Rec): boolean {
+  const b = app.basic
+  const name = String(card.balanceAccName ?? '')
+  if (card.balanceAccType === '11') return name === String(b.legalPersonName ?? '')
+  if (card.balanceAccType === '21') return name === String(b.registeredName ?? '') || name === String(b.businessLicence ?? '')
+  return name !== '' && name === String(card.unincorporatedName ?? '')
 }

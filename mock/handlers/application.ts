@@ -1,13 +1,12 @@
 // Stand-in of the merchant application family: the four steps, review start, read-back, lookups and card recognition.
 import { http, type RequestHandler } from 'msw'
-import { BASIC_PICTURES, CARD_PICTURES, SHOP_PICTURES } from '@/server-api/merchantApplication'
+import { BASIC_PICTURES, CARD_PICTURES, SHOP_PICTURES } from '@/base/model/applicationPictures'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import {
-  CHANNELS, allRates, applicationOf, applicationRows, balanceAccTypes, branchesOf, cardPassesCheck, dutiesOf,
-  keepPicture, newApplication, recognised, withPreviews, type Application,
+  CHANNELS, accountPassesCheck, allRates, applicationOf, applicationRows, balanceAccTypes, branchesOf, dutiesOf, newApplication,
+  withPreviews, type Application,
 } from '../data/applications'
 import { regionsUnder } from '../data/regions'
-import { linkOf, uploadParts } from './upload'
 
 type Rec = Record<string, unknown>
 const BASE = `${API}/lz-app/app/incomingbasic/incoming_basic`
@@ -75,7 +74,7 @@ const stepHandlers: RequestHandler[] = [
     if (app instanceof Response) return app
     const lack = missing(b, CARD_REQUIRED)
     if (lack) return fail(lack)
-    if (b.ignoreCheck !== true && !cardPassesCheck(b.balanceAccCardNo)) return fail('银行卡或预留手机号验证失败', 400)
+    if (b.ignoreCheck !== true && !accountPassesCheck(app, b)) return fail('银行卡或预留手机号验证失败', 400)
     app.card = kept(b)
     app.incomingStep = Math.max(app.incomingStep, 3)
     return ok(null)
@@ -195,21 +194,4 @@ const lookupHandlers: RequestHandler[] = [
   })),
 ]
 
-const pictureHandlers: RequestHandler[] = [
-  http.post(`${API}/lz-app/app/posinfo/pos_info/ocrCard`, guarded(async (request) => {
-    const { file, type } = await uploadParts(request)
-    if (!file) return fail('上传文件不能为空')
-    const read = recognised(type, file.name)
-    if (!read) return fail('不支持的识别类型')
-    return ok({ link: await linkOf(file), ...read }, '识别成功')
-  })),
-
-  http.post(`${API}/blade-resource/oss/endpoint/put-file-private`, guarded(async (request) => {
-    const { file } = await uploadParts(request)
-    if (!file) return fail('上传文件不能为空')
-    const name = keepPicture(file.name, await linkOf(file))
-    return ok({ name, originalName: file.name }, '上传成功')
-  })),
-]
-
-export const handlers: RequestHandler[] = [...stepHandlers, ...readHandlers, ...lookupHandlers, ...pictureHandlers]
+export const handlers: RequestHandler[] = [...stepHandlers, ...readHandlers, ...lookupHandlers]

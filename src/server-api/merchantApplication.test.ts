@@ -90,7 +90,8 @@ describe('the stand-in keeps an application across the steps', () => {
 
   it('refuses a card that fails the check with code 400 until ignoreCheck is sent', async () => {
     const id = (await fam.submitFirstStep(basic)).data.data
-    const card = { id, balanceAccType: '11', balanceAccCardNo: '6222021202041234560', bankMobile: '13900000031', ignoreCheck: false } as CardForm
+    // the account name is not the legal person's
+    const card = { id, balanceAccType: '11', balanceAccName: '林晓', balanceAccCardNo: '6222021202041234560', bankMobile: '13900000031', ignoreCheck: false } as CardForm
     await expect(fam.submitSecondStep(card)).rejects.toMatchObject({ data: { code: 400 } })
     await expect(fam.submitSecondStep({ ...card, ignoreCheck: true })).resolves.toMatchObject({ data: { code: 200 } })
     expect((await fam.getFirstStepVO(id)).data.data.incomingStep).toBe(3)
@@ -98,7 +99,7 @@ describe('the stand-in keeps an application across the steps', () => {
 
   it('holds a submitted application under review for the merchant list', async () => {
     const id = (await fam.submitFirstStep(basic)).data.data
-    await fam.submitSecondStep({ id, balanceAccType: '11', balanceAccCardNo: '6222021202041234569', bankMobile: '13900000031', ignoreCheck: false } as CardForm)
+    await fam.submitSecondStep({ id, balanceAccType: '11', balanceAccName: '林晓彤', balanceAccCardNo: '6222021202041234569', bankMobile: '13900000031', ignoreCheck: false } as CardForm)
     const vo = (await fam.getThirdStepVO({ id })).data.data.vo.map((i) => ({ ...i, codeScanningRate: '0.38', codeAdvanceRate: '0.02' }))
     await fam.submitThirdStep({ id, vo })
     await expect(fam.getFifthFlow(id)).rejects.toMatchObject({ data: { msg: '请上传门头照片' } })
@@ -117,17 +118,5 @@ describe('the stand-in keeps an application across the steps', () => {
     expect(branches[0]).toEqual({ openAccBankType: '10233010001', openAccBankName: '中国工商银行杭州市营业部' })
     expect((await fam.getSecondBankList('-1', '-1', '3301', '402')).data.data.records).toEqual([])
     expect(sent.every((r) => r.headers.get('Blade-Auth')?.startsWith('bearer nv.'))).toBe(true)
-  })
-
-  it.each([
-    ['1', 'a.png', { name: '林晓彤', num: '330106199205083323', sex: '1' }],
-    ['2', 'a.png', { startDate: '2020-06-01 00:00:00', endDate: '2040-06-01 00:00:00' }],
-    ['3', 'a.png', { cardNum: '6222021202041234569' }],
-    ['4', 'a.png', { customerName: '杭州晓彤商贸有限公司', bankAccount: '1202020109900012345' }],
-    ['5', 'a.png', { companyName: '杭州晓彤商贸有限公司', validToDate: '2999-12-31 00:00:00' }],
-  ])('recognises a paper of kind %s and keeps its picture', async (type, name, read) => {
-    const data = await picture(type, name)
-    expect(data).toMatchObject(read)
-    expect(data.link).toMatch(/^data:image\/png;base64,/)
   })
 })

@@ -8,19 +8,7 @@ const POS_INFO = '/lz-app/app/posinfo/pos_info/'
 const BANK = '/lz-app/app/bankType/bank_type/'
 const PROFESSION = '/lz-app/app/crpProfession/little/list/'
 
-/** Picture fields of each step; a stored record carries a preview link `<field>Url` beside each. */
-export const BASIC_PICTURES = [
-  'licensePic', 'handHeld', 'cardFront', 'cardReverse', 'authLetterPic', 'contactFrontPic', 'contactReversePic',
-  'holdPrsnCertMfgPic', 'holdPrsnCertExpPic', 'receiptorCertMfgPic', 'receiptorCertExpPic',
-] as const
-export const CARD_PICTURES = [
-  'accountFront', 'accountReverse', 'billingAttorney', 'ecardFront', 'ecardReverse', 'openPermit', 'companyAccPic',
-  'reservedBalanceFront', 'reservedBalanceReverse',
-] as const
-export const SHOP_PICTURES = [
-  'merchantDoor', 'interior', 'checkoutCounter', 'acquiring', 'stamp', 'leaseholdFirst', 'leaseholdSecond', 'leaseholdThird',
-  'areaPic', 'business', 'authCer', 'positioningPhoto', 'clientPhoto',
-] as const
+export { BASIC_PICTURES, CARD_PICTURES, SHOP_PICTURES } from '@/base/model/applicationPictures'
 
 /** A validity range as the range picker and the rules use it: [begin, end] or []. */
 export type RangeList = string[]

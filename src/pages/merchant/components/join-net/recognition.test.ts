@@ -2,20 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { BasicForm, CardForm } from '@/server-api/merchantApplication'
 import { emptyBasicForm } from './basicForm'
 import { emptyCardForm } from './cardForm'
-import { applyBasicAnswer, applyCardAnswer, registrationDay, routingOf } from './recognition'
+import { applyBasicAnswer, applyCardAnswer, registrationDay } from './recognition'
 
 const LT = '2999-12-31 00:00:00'
 const basic = (patch: Partial<BasicForm> = {}) => Object.assign(emptyBasicForm(), patch)
 const card = (patch: Partial<CardForm> = {}) => Object.assign(emptyCardForm(), patch)
 const ID = { link: 'L', name: '林晓彤', num: '330106199205083323', sex: '1', address: '文三路 90 号' }
-
-describe('routing by field', () => {
-  it.each([
-    ['licensePic', '5'], ['cardFront', '1'], ['ecardFront', '1'], ['receiptorCertExpPic', '2'], ['accountFront', '3'],
-    ['reservedBalanceFront', '3'], ['openPermit', '4'], ['companyAccPic', '4'], ['handHeld', 'private'], ['accountReverse', 'private'],
-    ['merchantDoor', 'private'],
-  ])('%s → %s', (field, code) => expect(routingOf(field)).toBe(code))
-})
 
 describe('basic step answers by card kind', () => {
   it.each([

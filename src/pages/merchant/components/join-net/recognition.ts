@@ -1,22 +1,8 @@
 // Picture fields of the application: where each goes, and what a recognition answer writes into the record.
 import type { BasicForm, CardForm } from '@/server-api/merchantApplication'
+import { routeOfField } from '@/components/form-kit'
 import { LONG_TERM_END } from '@/utils/date'
 import { TIME_SUFFIX, type LongTermFlags } from './basicForm'
-
-/** The form field `type` of an upload: a recognition kind "1" to "5", or "private". */
-export type Routing = '1' | '2' | '3' | '4' | '5' | 'private'
-
-const ROUTING: Readonly<Record<string, Routing>> = {
-  licensePic: '5',
-  cardFront: '1', contactFrontPic: '1', holdPrsnCertMfgPic: '1', receiptorCertMfgPic: '1', ecardFront: '1',
-  cardReverse: '2', contactReversePic: '2', holdPrsnCertExpPic: '2', receiptorCertExpPic: '2', ecardReverse: '2',
-  accountFront: '3', reservedBalanceFront: '3',
-  openPermit: '4', companyAccPic: '4',
-}
-
-export function routingOf(field: string): Routing {
-  return ROUTING[field] ?? 'private'
-}
 
 type Data = Record<string, unknown>
 
@@ -68,7 +54,7 @@ const LICENCE: Validity = { begin: 'businessLicenceSDate', end: 'businessLicence
 
 /** The stored picture's value an answer gives: the name for the private store, the link for recognition. */
 export function storedValueOf(field: string, data: Data): string | undefined {
-  return carried(data, routingOf(field) === 'private' ? 'name' : 'link')
+  return carried(data, routeOfField(field) === 'private' ? 'name' : 'link')
 }
 
 /**
