@@ -72,8 +72,9 @@ const stepHandlers: RequestHandler[] = [
     const b = await body(request)
     const app = owned(owner, b.id)
     if (app instanceof Response) return app
+    // 400 is kept for the account check
     const lack = missing(b, CARD_REQUIRED)
-    if (lack) return fail(lack)
+    if (lack) return fail(lack, 500)
     if (b.ignoreCheck !== true && !accountPassesCheck(app, b)) return fail('银行卡或预留手机号验证失败', 400)
     app.card = kept(b)
     app.incomingStep = Math.max(app.incomingStep, 3)
