@@ -113,6 +113,24 @@ async function signInToFigures() {
 
 const homeTimes = []
 for (let i = 0; i < RUNS; i++) homeTimes.push(await signInToFigures())
+
+// The paged list appending 1,000 rows page by page (100 pages of 10): the time of each append,
+// which stays flat as rows pile up when an append costs only its own rows.
+async function appendThousand() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  await page.goto(`http://127.0.0.1:${DEMO_PORT}/harness.html?total=1000#/PagedList`)
+  await page.waitForSelector('#harness-ready')
+  await page.waitForFunction(() => typeof window.__appendPages === 'function')
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const times = await page.evaluate(() => window.__appendPages())
+  const rows = await page.locator('[data-row]').count()
+  await context.close()
+  return { times, rows }
+}
+const appends = []
+for (let i = 0; i < RUNS; i++) appends.push(await appendThousand())
 stopServer(demo)
 await browser.close()
 
@@ -134,6 +152,12 @@ console.log(`  entry JS: ${kib.toFixed(1)} KiB gzip in ${entryFiles.size} files 
 console.log(`  all JS before first paint (entry + the login page's package): ${paintKib.toFixed(1)} KiB gzip in ${paintFiles.size} files`)
 console.log(`merchant home after sign-in (tap on 登录 → today's figures shown, stand-in), ${RUNS} runs, 4x CPU throttling:`)
 console.log(`  median ${median(homeTimes)} ms (runs: ${homeTimes.join(', ')} ms)`)
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length)
+const firstTen = median(appends.map((a) => mean(a.times.slice(0, 10))))
+const lastTen = median(appends.map((a) => mean(a.times.slice(-10))))
+console.log(`paged list appending 1,000 rows in pages of 10, ${RUNS} runs, 4x CPU throttling:`)
+console.log(`  rows drawn ${appends[0].rows}; whole run median ${median(appends.map((a) => a.times.reduce((x, y) => x + y, 0))).toFixed(0)} ms`)
+console.log(`  one append: first 10 pages ${firstTen.toFixed(2)} ms, last 10 pages ${lastTen.toFixed(2)} ms (ratio ${(lastTen / Math.max(firstTen, 0.01)).toFixed(1)}; quadratic work would grow it with the rows)`)
 if (kib > ENTRY_BUDGET_KIB) {
   console.error('over the entry budget')
   process.exitCode = 1

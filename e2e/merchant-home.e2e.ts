@@ -88,8 +88,8 @@ describe('merchant dashboard', () => {
 
   it('付款 in the browser says plainly that payment needs the phone app, and never reports success', async () => {
     await dashboard().locator('[data-tile="付款"]').click()
+    // the refusal is the flow's one outcome: nothing follows it
     await expect.poll(() => toastText(page)).toBe('支付需要在手机应用中进行')
-    await page.waitForTimeout(300)
     expect(await page.getByText('支付成功').count()).toBe(0)
     expect(await tiles()).toContain('付款')
   })
@@ -113,7 +113,7 @@ describe('merchant dashboard', () => {
     await waitForRoute(HOME)
     await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
     await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
-    expect(await figure('amount')).toBe('1566.80')
+    await expect.poll(() => figure('amount')).toBe('1566.80')
     expect(await hash()).not.toContain(SWITCH)
   })
 

@@ -146,7 +146,8 @@ describe('sign-out', () => {
     await waitForRoute(LOGIN)
     expect(await toastText(page)).toBeTruthy()
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
-    await page.waitForTimeout(1500)
+    // every refused answer of the tab has come in: none of them opens the login page again
+    await page.waitForLoadState('networkidle')
     expect(await hash()).toContain(LOGIN)
     await page.locator('[data-login-heading]:visible').waitFor()
   })

@@ -1,6 +1,6 @@
 // Installs the app-wide facilities, mounts the root and runs the app's lifecycle handlers.
-import { createApp, defineAsyncComponent } from 'vue'
-import { createPinia } from 'pinia'
+import { createApp, defineAsyncComponent, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import AppRoot from './AppRoot.vue'
 import { config } from '@/base/config'
@@ -51,9 +51,8 @@ function watchAppState(): void {
   window.addEventListener('pagehide', () => clearTimer())
 }
 
-export function bootstrap(selector: string): void {
-  const app = createApp(AppRoot)
-  const pinia = createPinia()
+/** The app-wide plugins, properties and components every page may use. */
+export function installAppWide(app: App, pinia: Pinia): void {
   app.use(pinia)
   app.use(cPicker)
   app.config.globalProperties.$http = http
@@ -67,6 +66,11 @@ export function bootstrap(selector: string): void {
   app.component('timePickers', defineAsyncComponent(() => import('@/components/time-picker/timePickers.vue')))
   app.component('permissionPopup', defineAsyncComponent(() => import('@/components/permissionPopup/permissionPopup.vue')))
   /* eslint-enable vue/component-definition-name-casing */
+}
+
+export function bootstrap(selector: string): void {
+  const app = createApp(AppRoot)
+  installAppWide(app, createPinia())
   installPageVisits()
   setUnauthorizedHandler(() => {
     signOutLocally()

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { isSuperseded, SUPERSEDED, useLatest } from './latest'
 import { useRequestGuard } from './throttle'
@@ -19,7 +20,7 @@ function track<T>(p: Promise<T>): string[] {
   return seen
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0))
+const tick = () => flushPromises()
 
 describe('useLatest', () => {
   it('settles an older call as superseded as soon as a newer one starts, and drops its late answer', async () => {

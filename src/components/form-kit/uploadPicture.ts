@@ -1,5 +1,6 @@
 // The one picture upload: public store, private store or card recognition, and what each answer gives.
 import { config } from '@/base/config'
+import { isRecord, readText } from '@/base/read'
 import { parseUploadAnswer, uploadFile } from '@/request'
 
 /** Card kinds of the recognition: 1 ID portrait side, 2 ID emblem side, 3 bank card, 4 account permit, 5 licence. */
@@ -64,14 +65,6 @@ export interface UploadPictureOptions {
   fileName?: string
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}
-
 /**
  * Uploads one picture. Answers null when no answer came or the answer is no envelope; the caller
  * says what failed. Shows nothing itself.
@@ -87,9 +80,9 @@ export async function uploadPicture(file: Blob, route: PictureRoute, o: UploadPi
   const data = isRecord(body.data) ? body.data : {}
   return {
     ok: Number(body.code) === 200,
-    msg: textOf(body.msg),
+    msg: readText(body.msg),
     data,
-    stored: textOf(route === 'private' ? data.name : data.link),
+    stored: readText(route === 'private' ? data.name : data.link),
   }
 }
 
@@ -102,7 +95,7 @@ export function recognizedFields(answer: PictureAnswer | null, code: Recognition
   if (!answer?.ok) return out
   for (const key of ['link', ...RECOGNIZED_FIELDS[code]]) {
     const v = answer.data[key]
-    const text = textOf(v)
+    const text = readText(v)
     if (text !== '') out[key] = text
   }
   return out

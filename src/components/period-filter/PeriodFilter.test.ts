@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { DatePicker } from 'vant'
 import { toast } from '@/platform/feedback'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
-import { CROSS_YEAR_TEXT, SPAN_TEXT, type Period } from '@/utils/period'
+import { usePagedList } from '@/components/paged-list'
+import { CROSS_YEAR_TEXT, SPAN_TEXT, dayTimes, type Period } from '@/utils/period'
 import PeriodFilter from './PeriodFilter.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
@@ -17,7 +18,7 @@ const accepted: Period = { kind: 'day', start: `${y}-02-01`, end: `${y}-02-10` }
 function mountBar(modelValue: Period = accepted, kinds: Period['kind'][] = []) {
   return mount(PeriodFilter, { props: { modelValue, kinds }, global: { stubs: { teleport: true } } })
 }
-type W = ReturnType<typeof mountBar>
+type W = { find: ReturnType<typeof mountBar>['find']; findAllComponents: ReturnType<typeof mountBar>['findAllComponents'] }
 
 const shown = (w: W) => [w.find('[data-role="start"]').text(), w.find('[data-role="end"]').text()]
 
@@ -61,5 +62,37 @@ describe('period filter bar', () => {
       [{ kind: 'month', start: `${y}-02`, end: `${y}-02` }],
       [{ kind: 'day', start: `${y}-02-01`, end: `${y}-02-${lastOfFebruary}` }],
     ])
+  })
+})
+
+describe('over a paged list', () => {
+  it('an accepted period reloads page 1 with its day times; a refused one asks nothing', async () => {
+    const asked: { current: number; query: { beginTime: string; endTime: string } }[] = []
+    const Page = defineComponent({
+      setup() {
+        const period = ref<Period>(accepted)
+        const list = usePagedList(
+          (current, _size, query: { beginTime: string; endTime: string }) => {
+            asked.push({ current, query })
+            return Promise.resolve({ statusCode: 200, data: { code: 200, msg: '', data: { records: [], total: 0 } } })
+          },
+          { query: () => ({ beginTime: dayTimes(period.value)[0], endTime: dayTimes(period.value)[1] }) },
+        )
+        return () => h(PeriodFilter, {
+          modelValue: period.value,
+          'onUpdate:modelValue': (p: Period) => (period.value = p),
+          onChange: () => void list.reload(),
+        })
+      },
+    })
+    const w = mount(Page, { global: { stubs: { teleport: true } } })
+    await flushPromises()
+    asked.length = 0
+    await pick(w, 1, [String(y), '06', '01'])
+    await flushPromises()
+    expect(asked).toEqual([])
+    await pick(w, 1, [String(y), '03', '15'])
+    await flushPromises()
+    expect(asked).toEqual([{ current: 1, query: { beginTime: `${y}-02-01 00:00:00`, endTime: `${y}-03-15 23:59:59` } }])
   })
 })

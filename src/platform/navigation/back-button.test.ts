@@ -1,3 +1,4 @@
+import { addressSettled } from './address'
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
@@ -44,7 +45,8 @@ let root: VueWrapper
 const pressBack = async () => {
   native.back.at(-1)?.()
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+  await addressSettled()
+  await flushPromises()
 }
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppRoot from '@/app/AppRoot.vue'
 import { getCurrentPages, navigateBack, startNavigation, stopNavigation } from '.'
 import * as typedNavigation from '.'
+import { addressSettled } from './address'
 import type { RouteUrl } from '@/base/routes'
 import { loadPage, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 
@@ -23,8 +24,15 @@ async function startAt(hash: string): Promise<void> {
   await flushPromises()
 }
 
-/** History moves land asynchronously. */
-const landed = () => new Promise((r) => setTimeout(r, 20)).then(flushPromises)
+/** Settles when a history move the test made has been read. */
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }))
+/** History moves land asynchronously: waits for the test's own move, then for the app's. */
+async function landed(move?: Promise<void>): Promise<void> {
+  await move
+  await flushPromises()
+  await addressSettled()
+  await flushPromises()
+}
 const address = () => decodeURIComponent(location.hash)
 const paths = () => getCurrentPages().map((p) => p.path)
 
@@ -68,12 +76,14 @@ describe('address sync', () => {
     await navigateTo('/pages/b/b')
     expect(address()).toBe('#/pages/b/b')
     log.length = 0
+    const back1 = popped()
     history.back()
-    await landed()
+    await landed(back1)
     expect(log).toEqual(['b:unload', 'a:show', 'a.child:show'])
     expect(address()).toBe('#/pages/a/a?q=x?y')
+    const back2 = popped()
     history.back()
-    await landed()
+    await landed(back2)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 
@@ -88,8 +98,9 @@ describe('address sync', () => {
     await navigateTo('/pages/c/c')
     await landed()
     expect(history.length).toBe(entries)
+    const back3 = popped()
     history.back()
-    await landed()
+    await landed(back3)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 
@@ -110,16 +121,18 @@ describe('address sync', () => {
 
   it('an address typed in opens its page; one that is no route puts the page back', async () => {
     await startAt('')
+    const typed = popped()
     location.hash = '#/pages/b/b?from=bar'
-    await landed()
+    await landed(typed)
     expect(paths()).toEqual(['pages/tabBar/home/home', 'pages/b/b'])
     expect(loaded.at(-1)).toEqual({ name: 'b', query: { from: 'bar' } })
+    const wrong = popped()
     location.hash = '#/nowhere'
-    await landed()
-    await landed()
+    await landed(wrong)
     expect(address()).toBe('#/pages/b/b?from=bar')
+    const back4 = popped()
     history.back()
-    await landed()
+    await landed(back4)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 })

@@ -1,3 +1,4 @@
+import { answered, deferred as held } from '@test/pageHarness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -37,9 +38,8 @@ function accountOf(name: string, id: string): MerUser {
 }
 
 function deferred() {
-  let release!: () => void
-  const wait = new Promise<void>((r) => (release = r))
-  return { wait, release }
+  const d = held()
+  return { wait: d.promise, release: () => d.resolve() }
 }
 
 beforeEach(() => {
@@ -128,9 +128,9 @@ describe('account resolution', () => {
     await vi.waitFor(() => expect(sentTo('userList')).toHaveLength(1))
     scope.stop()
     signOutLocally()
+    const seen = answered('userList')
     held.release()
-    await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await seen
     expect(useMerUserStore().selectMer).toEqual({})
     expect(getStorage('merUser')).toBeFalsy()
     expect(sentTo('queryDwiTodayDataV2')).toEqual([])
@@ -162,9 +162,9 @@ describe('today\'s figures', () => {
     await mer.ActSelectMerchant(accountOf('sh002', 'A2002'))
     await home.getInitData()
     expect(home.topData.value.totalAmount).toBe('4321.00')
+    const seen = answered('queryDwiTodayDataV2')
     slow.release()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await seen
     expect(home.topData.value.totalAmount).toBe('4321.00')
   })
 
