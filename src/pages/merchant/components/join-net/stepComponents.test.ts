@@ -153,3 +153,25 @@ describe('shop step', () => {
     expect(vm.shopForm).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
   })
 })
+
+describe('answers that carry no record', () => {
+  it.each([
+    ['rates', '*/api/lz-app/app/incomingbasic/incoming_basic/thirdStepVOV2'],
+    ['shop', '*/api/lz-app/app/incomingbasic/incoming_basic/fourthStepVO'],
+  ])('leave the %s step as it was', async (step, path) => {
+    server.use(http.get(path, () => HttpResponse.json({ code: 200, msg: '', data: step === 'rates' ? { vo: 'x' } : 'x' })))
+    if (step === 'rates') {
+      const w = mount(RateStep, { global: { stubs } })
+      const vm = w.vm as unknown as { rateForm: { vo: unknown[] }; getThirdStep: (p: { id: string }) => Promise<void> }
+      vm.rateForm.vo = [{ aisleName: '汇通' }]
+      await expect(vm.getThirdStep({ id: 'AP1001' })).rejects.toThrow()
+      expect(vm.rateForm.vo).toHaveLength(1)
+    } else {
+      const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+      const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void> }
+      vm.shopForm.merchantDoor = 'private/1.png'
+      await vm.getFourthStep('AP1001')
+      expect(vm.shopForm.merchantDoor).toBe('private/1.png')
+    }
+  })
+})
