@@ -31,8 +31,9 @@ beforeEach(() => {
 describe('basic step', () => {
   it('type 3 locks the switches at "1" and asks the hand-held picture instead of the licence rows', async () => {
     const w = mount(BasicStep, { props: { netType: 'view' }, global: { stubs } })
+    const vm = w.vm as unknown as { basicForm: Record<string, unknown>; getViewInit: () => Promise<void> }
+    await vm.getViewInit()
     await flushPromises()
-    const vm = w.vm as unknown as { basicForm: Record<string, unknown> }
     Object.assign(vm.basicForm, { userType: '0' })
     await flushPromises()
     expect(row(w, 'licensePic').exists()).toBe(true)

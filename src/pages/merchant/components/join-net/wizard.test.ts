@@ -29,6 +29,7 @@ function fakeSteps(valid = { basic: true, card: true, shop: true }) {
       }),
       validate: () => valid.basic,
       getFirstStep: async (id) => void calls.push(`basic:${id}`),
+      getViewInit: async () => void calls.push('lists'),
     },
     card: {
       cardForm: emptyCardForm(),
@@ -68,7 +69,7 @@ describe('resume', () => {
     [4, 3, ['secondStepVO', 'queryBasicAisleListPlusById', 'thirdStepVOV2', 'fourthStepVO']],
   ] as const)('at step %j shows step %i and loads in order', async (step, active, order) => {
     const w = createWizard(() => ({
-      basic: { basicForm: emptyBasicForm(), validate: () => true, getFirstStep: async () => undefined },
+      basic: { basicForm: emptyBasicForm(), validate: () => true, getFirstStep: async () => undefined, getViewInit: async () => undefined },
       card: { cardForm: emptyCardForm(), validate: () => true, getSecondStep: async (id) => void (await getSecondStepVO(id)) },
       rate: { rateForm: { id: '', vo: [] }, aisleList: [], getThirdStep: async (p) => void (await import('@/server-api/merchantApplication')).getThirdStepVO(p) },
       shop: { shopForm: {}, validate: () => true, getAisleInfo: async () => undefined, getFourthStep: async (id) => void (await import('@/server-api/merchantApplication')).getFourthStepVO(id) },
@@ -95,6 +96,19 @@ describe('resume', () => {
     await w.handleIncomingStep(step)
     expect(w.active.value).toBe(0)
     expect(sent).toHaveLength(0)
+  })
+})
+
+describe('start', () => {
+  it.each([
+    [{ merchantId: 'AP1001' }, ['basic:AP1001']],
+    [{ merchantType: '1' }, ['lists']],
+  ])('opened with %j loads %j', (query, loads) => {
+    const { steps, calls } = fakeSteps()
+    const w = createWizard(() => steps)
+    w.open(query)
+    w.start()
+    expect(calls).toEqual(loads)
   })
 })
 

@@ -16,7 +16,7 @@ export const SAVED_TEXT = '信息暂存成功'
 
 /** What the wizard uses of its four steps. */
 export interface WizardSteps {
-  basic: { basicForm: BasicForm; validate: () => boolean; getFirstStep: (id: string) => Promise<void> }
+  basic: { basicForm: BasicForm; validate: () => boolean; getFirstStep: (id: string) => Promise<void>; getViewInit: () => Promise<void> }
   card: { cardForm: CardForm; validate: () => boolean; getSecondStep: (id: string) => Promise<void> }
   rate: { rateForm: RateForm; aisleList: ApplicationChannel[]; getThirdStep: (params: { id: string }) => Promise<void> }
   shop: { shopForm: ShopForm; validate: () => boolean; getAisleInfo: (id: string) => Promise<void>; getFourthStep: (id: string) => Promise<void> }
@@ -50,9 +50,10 @@ export function createWizard(steps: () => WizardSteps | null) {
     }
   }
 
-  /** After the steps exist: a continued application loads its stored basic record. */
+  /** After the steps exist: a continued application loads its stored basic record, a new one the basic step's lists. */
   function start(): void {
     if (netType.value === 'edit') s().basic.getFirstStep(merchantId.value).catch(() => undefined)
+    else void s().basic.getViewInit()
   }
 
   function getAisleList(id: string): void {
