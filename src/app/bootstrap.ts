@@ -4,8 +4,8 @@ import { createPinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import AppRoot from './AppRoot.vue'
 import { config } from '@/base/config'
+import { LOGIN_PATH } from '@/base/routes'
 import { clearTimer, pageLeft, pageShown, startTimer } from './visits'
-import { buildPagesList } from './pagesList'
 import { loadPage } from './pageRegistry'
 import { http, https, setUnauthorizedHandler } from '@/request'
 import { addPageHooks, reLaunch, startNavigation } from '@/platform/navigation'
@@ -13,7 +13,7 @@ import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
 import cPicker from '@/components/c-picker/register'
 
-export const LOGIN_URL = '/pages/commonality/login/login'
+export const LOGIN_URL = '/' + LOGIN_PATH
 
 function installPageVisits(): void {
   addPageHooks({
@@ -23,12 +23,21 @@ function installPageVisits(): void {
   })
 }
 
-/** Launch: tenant pictures (not awaited), the update check, the counted pages, the visit timer. */
-async function onLaunch(): Promise<void> {
+/** Launch: tenant pictures (not awaited) and the visit timer; the rest once the first page shows. */
+function onLaunch(): void {
   void useUsersStore().GetByUserPic(config.tenantId).catch(() => undefined)
-  void import('@/platform/update').then((m) => m.checkForUpdate()).catch(() => undefined)
-  buildPagesList()
   startTimer()
+}
+
+/** After the first page has painted: the update check and the counted pages. */
+function afterFirstPaint(): void {
+  void import('@/platform/update').then((m) => m.checkForUpdate()).catch(() => undefined)
+  void import('./pagesList').then((m) => m.buildPagesList()).catch((error: unknown) => console.error(error))
+}
+
+/** Runs `work` once the frame after now has been drawn. */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 function onAppShow(): void {
@@ -74,7 +83,9 @@ export function bootstrap(selector: string): void {
   })
   app.mount(selector)
   watchAppState()
-  void onLaunch()
+  onLaunch()
   onAppShow()
-  startNavigation(loadPage)
+  // without a signed-in user the app opens at the login page, loading nothing of the home
+  const startUrl = useUsersStore(pinia).token ? undefined : LOGIN_URL
+  void startNavigation(loadPage, startUrl).then(() => afterPaint(afterFirstPaint))
 }

@@ -1,5 +1,6 @@
 // The page stack: opening and closing pages, their lifecycle, and the address they are shown at.
 import * as stack from './stack'
+import { preloadPage as preload } from './pages'
 
 export type { Query } from './url'
 export type { PageEntry, PageHooks, PageInstance, PageLoader, PageStatus } from './pages'
@@ -42,4 +43,9 @@ export function switchTab(url: string): Promise<void> {
 /** Closes `delta` pages (never the bottom one); the page revealed shows. */
 export function navigateBack(delta = 1): void {
   stack.navigateBack(delta)
+}
+/** Starts loading the page of `url` before it is opened (a tap that will open it). */
+export function preloadPage(url: string): void {
+  const route = stack.resolveRoute(url)
+  if (route) preload(route.path)
 }
