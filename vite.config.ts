@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __STANDIN__: JSON.stringify(standin),
+      // every component is written with <script setup>: the options API stays out of the entry
+      __VUE_OPTIONS_API__: 'false',
     },
     optimizeDeps: {
       include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', ...vantEntries],
