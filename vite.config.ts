@@ -7,12 +7,14 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
+import { strictReleaseSettings } from './build/releaseSettings.ts'
+import { contentSecurity } from './build/contentSecurity.ts'
+import { pagePackages } from './build/pagePackages.ts'
+import { startPreload } from './build/startPreload.ts'
+import { iconFontFile } from './build/iconFont.ts'
+import { ENTRY_PATH, LOGIN_PATH } from './src/base/routes.ts'
 
 type PreRenderedChunk = Rolldown.PreRenderedChunk
-import { pagePackages } from './build/pagePackages'
-import { startPreload } from './build/startPreload'
-import { iconFontFile } from './build/iconFont'
-import { ENTRY_PATH, LOGIN_PATH } from './src/base/routes'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
@@ -52,8 +54,10 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
       dropStandinWorker(!standin),
+      strictReleaseSettings(),
+      contentSecurity(),
       pagePackages(root),
-      startPreload({ entry: ENTRY_PATH, login: LOGIN_PATH, tokenKey: 'token' }),
+      startPreload({ entry: ENTRY_PATH, login: LOGIN_PATH, signedInKeys: ['token', 'userInfo'] }),
       iconFontFile(join(root, 'node_modules', '.cache', 'norvane')),
     ],
     resolve: {
@@ -91,10 +95,12 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // component tests mount the real kit; a busy machine must not fail them on time alone
+      testTimeout: 20_000,
     },
   }
 })

@@ -20,6 +20,14 @@ const HOME = 'pages/tabBar/home/home'
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) }
 const TARGETS = { loginFcpLocal: 0.7, requests: 20, entryKiB: 80, homeTap: 0.75 }
 
+// a release build needs a real server's settings: the benchmark's own, a server that answers nothing
+const BENCH_SETTINGS = {
+  VITE_API_DOMAIN: 'https://127.0.0.1:9/api',
+  VITE_TENANT_ID: '100001',
+  VITE_CLIENT_AUTHORIZATION: 'Basic YmVuY2g6YmVuY2g=',
+  VITE_SMS_SIGN_TEXT: 'BnSms',
+}
+
 const args = process.argv.slice(2)
 const vs = args.includes('--vs') ? args[args.indexOf('--vs') + 1] : undefined
 if (args.includes('--vs') && !vs) {
@@ -32,7 +40,7 @@ process.on('exit', () => cleanups.splice(0).reverse().forEach((f) => { try { f()
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130))
 
 function run(cmd, argv, cwd) {
-  const r = spawnSync(cmd, argv, { cwd, stdio: 'inherit' })
+  const r = spawnSync(cmd, argv, { cwd, stdio: 'inherit', env: { ...process.env, ...BENCH_SETTINGS } })
   if (r.status !== 0) {
     console.error(`failed: ${cmd} ${argv.join(' ')} (in ${cwd})`)
     process.exit(r.status ?? 1)

@@ -1,6 +1,7 @@
 // The start page's package loads together with the entry: a small script in the release
 // page reads the route from the address (or, with none, whether a user is signed in) and
 // preloads that package's files while the entry is still arriving.
+import { createHash } from 'node:crypto'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import { PACKAGE_CHUNK_PREFIX, packageOfPath } from './pagePackages'
 
@@ -19,8 +20,11 @@ export interface StartPages {
   entry: string
   /** the page a start without a signed-in user opens */
   login: string
-  /** the storage key whose non-empty text means a user is signed in */
-  tokenKey: string
+  /**
+   * storage keys of which any non-empty value hints at a signed-in user (on the phones the token
+   * itself is in the keystore: the stored user record tells it there)
+   */
+  signedInKeys: string[]
 }
 
 function chunkClosure(bundle: Bundle, start: string, skip: Set<string>): string[] {
@@ -56,13 +60,27 @@ export function startScript(files: Record<string, string[]>, pages: StartPages):
   const all = [...new Set(Object.values(files).flat())]
   const index = Object.fromEntries(Object.entries(files).map(([name, list]) => [name, list.map((f) => all.indexOf(f))]))
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c')
-  return `(function(d,l){try{var F=${json(all)},P=${json(index)},S=${json(pages.entry)},t="";
-try{t=JSON.parse(localStorage.getItem(${json(pages.tokenKey)})||'""')}catch(e){}
+  return `(function(d,l){try{var F=${json(all)},P=${json(index)},S=${json(pages.entry)},t=0;
+${json(pages.signedInKeys)}.forEach(function(n){try{var v=JSON.parse(localStorage.getItem(n)||'""');if(v&&(typeof v=="string"||Object.keys(v).length))t=1}catch(e){}});
 var h=l.hash.replace(/^#\\/?/,"").replace(/[?#].*$/,""),m=/^pages\\/([^/]+)\\//.exec(h);
-var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t&&typeof t=="string"?S:${json(pages.login)})[1];
+var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t?S:${json(pages.login)})[1];
 (P[k]||[]).forEach(function(i){var e=d.createElement("link"),f=F[i];
 if(/\\.css$/.test(f)){e.rel="preload";e.as="style"}else{e.rel="modulepreload"}
 e.crossOrigin="";e.href=new URL(f,d.baseURI).href;d.head.appendChild(e)})}catch(e){}})(document,location)`
+}
+
+/**
+ * Lets the page's content security policy run this one script: its digest joins `script-src`
+ * (quoted the way the policy is written).
+ */
+export function allowScript(html: string, script: string): string {
+  const hash = createHash('sha256').update(script).digest('base64')
+  return html.replace(/(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/i, (_m, head: string, content: string) => {
+    const encoded = content.includes('&#39;')
+    const policy = encoded ? content.replaceAll('&#39;', "'") : content
+    const allowed = policy.replace(/script-src ([^;]*)/, (d) => `${d.trimEnd()} 'sha256-${hash}'`)
+    return `${head}${encoded ? allowed.replaceAll("'", '&#39;') : allowed}"`
+  })
 }
 
 export function startPreload(pages: StartPages): Plugin {
@@ -72,10 +90,12 @@ export function startPreload(pages: StartPages): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle) return
-        const tag: HtmlTagDescriptor = { tag: 'script', children: startScript(packageFiles(ctx.bundle as unknown as Bundle), pages), injectTo: 'head-prepend' }
-        return [tag]
+        const script = startScript(packageFiles(ctx.bundle as unknown as Bundle), pages)
+        // after the policy in the head: the page's scripts are all under it
+        const tag: HtmlTagDescriptor = { tag: 'script', children: script, injectTo: 'head' }
+        return { html: allowScript(html, script), tags: [tag] }
       },
     },
   }

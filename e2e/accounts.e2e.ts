@@ -89,10 +89,13 @@ describe('accounts', () => {
     await shown('.login__submit').click()
     await expect.poll(() => toastText(page)).toContain('用户名或密码错误')
     await fill({ 请输入密码: 'Nv999999' })
-    // the sign-in button ignores taps for a second
-    await page.waitForTimeout(1000)
-    await shown('.login__submit').click()
-    await waitForRoute(HOME)
+    // the sign-in button ignores taps for a second: tap until one is taken
+    await expect
+      .poll(async () => {
+        if (await page.locator('.login__submit:visible').count()) await page.locator('.login__submit:visible').click()
+        return page.evaluate(() => location.hash)
+      }, { interval: 250, timeout: 10_000 })
+      .toContain(HOME)
   })
 
   it('a refused request keeps the page as it was, with the server\'s text and every field', async () => {

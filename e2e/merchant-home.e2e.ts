@@ -65,10 +65,31 @@ describe('merchant dashboard', () => {
     await openTile('会员管理', 'pages/merMember/member/memberView', 'userNo=M20001')
   })
 
+  it('会员管理 still answers a tap after its member-state answer was overtaken by a return to the tab', async () => {
+    await signIn(page, 'merchant', { username: 'sh002' })
+    await chooseAccount('诺文集团')
+    await expect.poll(() => figure('amount')).toBe('35210.00')
+    await dashboard().locator('[data-tile="会员管理"]').click()
+    const dialog = shown('.van-dialog')
+    await dialog.waitFor()
+    // the member state asked after opening answers only long after the test
+    await setFault(page, 'dwiFuncStatus', { kind: 'delay', ms: 60_000 }, 1)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toastText(page)).toBe('会员管理开通成功')
+    // the member state asked after opening is still under way when the tab is left and shown again
+    await page.locator('[data-tabbar="merchant"]:visible').getByText('发现', { exact: true }).click()
+    await waitForRoute('pages/tabBar/merFind/merFind')
+    const reloaded = page.waitForResponse((r) => r.url().includes('dwiFuncStatus'))
+    await page.locator('[data-tabbar="merchant"]:visible').getByText('首页', { exact: true }).click()
+    await waitForRoute(HOME)
+    await reloaded
+    await openTile('会员管理', 'pages/merMember/member/memberView', 'userNo=M20001')
+  })
+
   it('付款 in the browser says plainly that payment needs the phone app, and never reports success', async () => {
     await dashboard().locator('[data-tile="付款"]').click()
+    // the refusal is the flow's one outcome: nothing follows it
     await expect.poll(() => toastText(page)).toBe('支付需要在手机应用中进行')
-    await page.waitForTimeout(300)
     expect(await page.getByText('支付成功').count()).toBe(0)
     expect(await tiles()).toContain('付款')
   })
@@ -92,7 +113,7 @@ describe('merchant dashboard', () => {
     await waitForRoute(HOME)
     await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
     await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
-    expect(await figure('amount')).toBe('1566.80')
+    await expect.poll(() => figure('amount')).toBe('1566.80')
     expect(await hash()).not.toContain(SWITCH)
   })
 

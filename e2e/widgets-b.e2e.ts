@@ -86,6 +86,18 @@ describe('remote paged picker', () => {
     await popup().locator('[data-role="confirm"]').click()
     await expect.poll(() => out().innerText()).toBe('MD003 演示门店3 close,confirm')
   })
+
+  it('a search while the first page is under way shows only the search\'s rows, also after the old answer comes', async () => {
+    await openDemo('cDownSelectPage')
+    await popup().locator('[data-role="clear"]').click()
+    const answered = await page.evaluate(() => (window as { __answered?: number }).__answered ?? 0)
+    await setFault(page, '/demo/stores', { kind: 'delay', ms: 800 }, 1)
+    await page.locator('[data-open]').click()
+    await popup().locator('input[type="search"]').fill('演示门店2')
+    await popup().locator('[data-role="search"]').click()
+    await page.waitForFunction((n) => ((window as { __answered?: number }).__answered ?? 0) >= n + 2, answered)
+    await expect.poll(() => rows().allInnerTexts()).toEqual(['演示门店2', ...Array.from({ length: 6 }, (_, i) => `演示门店${20 + i}`)])
+  })
 })
 
 describe('industry choosers', () => {

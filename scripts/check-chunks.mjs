@@ -95,6 +95,7 @@ export function bundleChunks(output, root) {
       isEntry: c.isEntry,
       isDynamicEntry: c.isDynamicEntry,
       imports: c.imports,
+      dynamicImports: c.dynamicImports,
       modules: c.moduleIds.map((id) => id.replace(/\\/g, '/').replace(prefix, '')),
       gzip: gzipSync(c.code).length,
     }))
@@ -149,9 +150,11 @@ export function checkBundle(chunks, { home, login }) {
 
   const importers = new Map()
   for (const c of chunks) for (const f of c.imports) importers.set(f, [...(importers.get(f) ?? []), c.file])
+  // loaded on first use: a chunk some code imports lazily stays a file of its own
+  const lazy = new Set(chunks.flatMap((c) => c.dynamicImports ?? []))
   for (const c of chunks) {
     const by = importers.get(c.file) ?? []
-    if (c.isEntry || c.isDynamicEntry || by.length !== 1 || c.gzip >= SMALL_CHUNK_BYTES) continue
+    if (c.isEntry || c.isDynamicEntry || lazy.has(c.file) || by.length !== 1 || c.gzip >= SMALL_CHUNK_BYTES) continue
     errors.push(`${c.file} (${c.gzip} B gzip) is imported only by ${by[0]}: it belongs in that chunk`)
   }
   return errors

@@ -45,7 +45,7 @@ describe('check-chunks', () => {
   })
 })
 
-type BundleChunk = { file: string; isEntry: boolean; isDynamicEntry: boolean; imports: string[]; modules: string[]; gzip: number }
+type BundleChunk = { file: string; isEntry: boolean; isDynamicEntry: boolean; imports: string[]; dynamicImports?: string[]; modules: string[]; gzip: number }
 
 // A sound split: the entry, two package chunks, a chunk both packages share.
 const split: BundleChunk[] = [
@@ -86,5 +86,10 @@ describe('checkBundle', () => {
       chunk(c, 'field.js').isDynamicEntry = true
     })
     expect(checkBundle(lazy, pages)).toEqual([])
+    const imported = changed((c) => {
+      chunk(c, 'pkg-tabBar.js').imports.splice(1, 1)
+      chunk(c, 'index.js').dynamicImports = ['field.js']
+    })
+    expect(checkBundle(imported, pages)).toEqual([])
   })
 })

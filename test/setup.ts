@@ -2,6 +2,9 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server, resetStandin } from '@mock/node'
+import { timersDone, trackTimers } from './timers'
+
+trackTimers()
 
 // Components mounted by a test are unmounted after it.
 enableAutoUnmount(afterEach)
@@ -13,9 +16,9 @@ afterEach(() => {
   globalThis.localStorage?.clear()
 })
 afterAll(async () => {
-  // Vant measures fixed bars up to 300 ms after mounting; let those timers run out
-  // before the test environment is torn down.
+  // the kit measures fixed bars and fades toasts on short timers: let them run out
+  // before the test environment is torn down
   vi.useRealTimers()
-  await new Promise((resolve) => setTimeout(resolve, 350))
+  await timersDone()
   server.close()
 })

@@ -1,6 +1,7 @@
 // Widget harness of the end-to-end suite: renders one demo of e2e/harness/widgets by the hash name.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import '@/app/theme.css'
 import { createApp, defineAsyncComponent, h, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { startStandin } from '@mock/browser'

@@ -1,10 +1,10 @@
 // Installs the app-wide facilities, mounts the root and runs the app's lifecycle handlers.
-import { createApp, defineAsyncComponent, watch } from 'vue'
-import { createPinia } from 'pinia'
+import { createApp, defineAsyncComponent, watch, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import AppRoot from './AppRoot.vue'
 import { config } from '@/base/config'
-import { LOGIN_PATH } from '@/base/routes'
+import { LOGIN_PATH, type RouteUrl } from '@/base/routes'
 import { clearTimer, pageLeft, pageShown, startTimer } from './visits'
 import { loadPage } from './pageRegistry'
 import { http, https, setUnauthorizedHandler } from '@/request'
@@ -13,7 +13,7 @@ import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
 import cPicker from '@/components/c-picker/register'
 
-export const LOGIN_URL = '/' + LOGIN_PATH
+export const LOGIN_URL: RouteUrl = `/${LOGIN_PATH}`
 
 function installPageVisits(): void {
   addPageHooks({
@@ -82,9 +82,8 @@ function watchAppState(): void {
   window.addEventListener('pagehide', () => clearTimer())
 }
 
-export function bootstrap(selector: string): void {
-  const app = createApp(AppRoot)
-  const pinia = createPinia()
+/** The app-wide plugins, properties and components every page may use. */
+export function installAppWide(app: App, pinia: Pinia): void {
   app.use(pinia)
   app.use(cPicker)
   app.config.globalProperties.$http = http
@@ -98,6 +97,12 @@ export function bootstrap(selector: string): void {
   app.component('timePickers', defineAsyncComponent(() => import('@/components/time-picker/timePickers.vue')))
   app.component('permissionPopup', defineAsyncComponent(() => import('@/components/permissionPopup/permissionPopup.vue')))
   /* eslint-enable vue/component-definition-name-casing */
+}
+
+export function bootstrap(selector: string): void {
+  const app = createApp(AppRoot)
+  const pinia = createPinia()
+  installAppWide(app, pinia)
   installPageVisits()
   setUnauthorizedHandler(() => {
     signOutLocally()

@@ -1,9 +1,9 @@
 // Links a least page offers, by route path. Nothing defines any yet.
-import { routePath } from '@/base/routes'
+import { routePath, type RouteUrl } from '@/base/routes'
 
 export interface LeastLink {
   text: string
-  url: string
+  url: RouteUrl
 }
 
 const linksByPath = new Map<string, LeastLink[]>()

@@ -10,7 +10,7 @@ export interface PackageTable {
   pages: readonly RouteEntry[]
 }
 
-export const PACKAGES: readonly PackageTable[] = [
+export const PACKAGES = [
   {
     root: 'main',
     pages: [
@@ -406,7 +406,7 @@ export const PACKAGES: readonly PackageTable[] = [
       ['order/orderRefund', '申请退款'],
     ],
   },
-]
+] as const satisfies readonly PackageTable[]
 
 export const TAB_PAGES: readonly string[] = [
   'pages/tabBar/home/home',

@@ -1,6 +1,16 @@
 // Route lookups over the route table: every page with its title, package and window options.
 import { COUNTED_PAGES, CUSTOM_NAVIGATION, NO_PAGE_SCROLL, PACKAGES, PULL_DOWN_REFRESH, TAB_PAGES } from './routeTable'
 
+type PackageOf = (typeof PACKAGES)[number]
+type PathsOf<P extends PackageOf> = P extends { root: 'main' } ? P['pages'][number][0] : `${P['root']}/${P['pages'][number][0]}`
+
+/** Every route path of the table, without a leading "/". */
+export type RoutePath = PathsOf<PackageOf>
+/** A route path with or without its leading "/". */
+export type RouteTarget = RoutePath | `/${RoutePath}`
+/** A page url as pages write it: "/pages/…", optionally with a query after "?". */
+export type RouteUrl = `/${RoutePath}` | `/${RoutePath}?${string}`
+
 export interface RouteDef {
   /** full path without a leading "/" */
   path: string
@@ -17,7 +27,7 @@ export interface RouteDef {
 export const MAIN_PACKAGE = 'main'
 export const ENTRY_PATH = 'pages/tabBar/home/home'
 /** where a start without a signed-in user goes */
-export const LOGIN_PATH = 'pages/commonality/login/login'
+export const LOGIN_PATH: RoutePath = 'pages/commonality/login/login'
 export const TAB_PATHS: string[] = [...TAB_PAGES]
 export const SUBPACKAGE_ROOTS: string[] = PACKAGES.filter((p) => p.root !== MAIN_PACKAGE).map((p) => p.root)
 

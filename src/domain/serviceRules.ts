@@ -1,4 +1,5 @@
 // Rules of the provider dashboard: where tiles and notices lead, and the gate of 新增商户.
+import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import type { OpenInfo, ProfitStatistics, TradeStatistics } from '@/server-api/serviceInfo'
 
@@ -11,7 +12,7 @@ export const SECURE_PAGE = '/pages/service/personal/secure'
 const CHANNEL_INVITE_PAGE = '/pages/service/channel/channelInvite'
 
 /** What a control does: open a page on top of the dashboard, show a toast, or nothing (null). */
-export type Action = { open: string } | { toast: string } | null
+export type Action = { open: RouteUrl } | { toast: string } | null
 
 export interface GridTile {
   id: number
@@ -36,7 +37,7 @@ export const QUICK_LINKS: readonly { id: number; name: string; img: string }[] =
   { id: 8, name: '渠道邀请', img: '/static/images/service/quick_invite.png' },
 ])
 
-const PAGES: Readonly<Record<number, string>> = {
+const PAGES: Readonly<Record<number, RouteUrl>> = {
   2: '/pages/merchant/information/merchantList',
   3: '/pages/store/warehouse/warehouse',
   4: '/pages/shopping/goods/home',
@@ -75,7 +76,7 @@ export function gridAction(id: number, s: GateState): Action {
 }
 
 /** The notice detail page of a notice; null for a notice without an id. */
-export function noticeTarget(notice: { id?: unknown } | undefined): string | null {
+export function noticeTarget(notice: { id?: unknown } | undefined): RouteUrl | null {
   const id = notice?.id
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null
   return buildUrl(NOTICE_DETAIL_PAGE, { id })

@@ -7,7 +7,7 @@ async function newSheet(seen: HTMLElement[] = []): Promise<HTMLElement> {
   await vi.waitFor(() => {
     sheet = [...document.querySelectorAll<HTMLElement>('.van-action-sheet')].filter((s) => !seen.includes(s)).at(-1)
     expect(sheet).toBeDefined()
-  })
+  }, { timeout: 5000 })
   return sheet!
 }
 

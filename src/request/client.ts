@@ -1,4 +1,5 @@
 // One client of the request layer: address, headers, time-out, envelope and the failure report.
+import { isRecord } from '@/base/read'
 import { config } from '@/base/config'
 import { toast } from '@/platform/feedback'
 import {
@@ -21,10 +22,6 @@ function parse(text: string): unknown {
   } catch {
     return undefined
   }
-}
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return !!body && typeof body === 'object' && !Array.isArray(body)
 }
 
 /** The envelope's message when it is a text to show; otherwise none. */

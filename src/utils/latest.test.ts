@@ -1,5 +1,7 @@
+import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { useLatest } from './latest'
+import { isSuperseded, SUPERSEDED, useLatest } from './latest'
+import { useRequestGuard } from './throttle'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -11,26 +13,28 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-/** Records how each call settled: 'ok:<value>', 'err:<reason>' or nothing while pending. */
+/** Records how each call settled: 'ok:<value>', 'err:<reason>', 'superseded' or nothing while pending. */
 function track<T>(p: Promise<T>): string[] {
   const seen: string[] = []
-  p.then((v) => seen.push(`ok:${String(v)}`), (e: unknown) => seen.push(`err:${String(e)}`))
+  p.then((v) => seen.push(`ok:${String(v)}`), (e: unknown) => seen.push(isSuperseded(e) ? 'superseded' : `err:${String(e)}`))
   return seen
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0))
+const tick = () => flushPromises()
 
 describe('useLatest', () => {
-  it('drops an older answer that arrives after a newer request, whichever order they arrive in', async () => {
+  it('settles an older call as superseded as soon as a newer one starts, and drops its late answer', async () => {
     const latest = useLatest()
     const first = deferred<string>()
     const second = deferred<string>()
     const a = track(latest.run(first.promise))
     const b = track(latest.run(second.promise))
+    await tick()
+    expect(a).toEqual(['superseded'])
     second.resolve('new')
     first.resolve('old')
     await tick()
-    expect(a).toEqual([])
+    expect(a).toEqual(['superseded'])
     expect(b).toEqual(['ok:new'])
   })
 
@@ -43,7 +47,7 @@ describe('useLatest', () => {
     first.reject('old')
     second.reject('new')
     await tick()
-    expect(a).toEqual([])
+    expect(a).toEqual(['superseded'])
     expect(b).toEqual(['err:new'])
   })
 
@@ -53,7 +57,7 @@ describe('useLatest', () => {
     await expect(latest.run(Promise.reject(new Error('no')))).rejects.toThrow('no')
   })
 
-  it('helpers are independent, and drop() silences every call under way', async () => {
+  it('helpers are independent, and drop() settles the call under way as superseded', async () => {
     const one = useLatest()
     const other = useLatest()
     const p = deferred<number>()
@@ -62,7 +66,35 @@ describe('useLatest', () => {
     one.drop()
     p.resolve(1)
     await tick()
-    expect(a).toEqual([])
+    expect(a).toEqual(['superseded'])
     expect(b).toEqual(['ok:2'])
+    await expect(one.run(Promise.resolve(3))).resolves.toBe(3)
+  })
+
+  it('the superseded value is told apart from real refusals', () => {
+    expect(isSuperseded(SUPERSEDED)).toBe(true)
+    for (const e of [undefined, null, 'superseded', new Error('x'), { code: 500 }]) expect(isSuperseded(e)).toBe(false)
+  })
+
+  it('a request guard around a superseded call is free again', async () => {
+    const latest = useLatest()
+    const guard = useRequestGuard()
+    const slow = deferred<string>()
+    const guarded = guard.run(async () => {
+      try {
+        await latest.run(slow.promise)
+      } catch (e) {
+        if (!isSuperseded(e)) throw e
+      }
+    })
+    expect(guard.busy.value).toBe(true)
+    void latest.run(Promise.resolve('newer'))
+    await guarded
+    expect(guard.busy.value).toBe(false)
+    let ran = false
+    await guard.run(async () => {
+      ran = true
+    })
+    expect(ran).toBe(true)
   })
 })

@@ -2,9 +2,14 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import AppRoot from '@/app/AppRoot.vue'
-import { navigateBack, navigateTo, startNavigation, stopNavigation, stopPullDownRefresh } from '@/platform/navigation'
+import { navigateBack, startNavigation, stopNavigation, stopPullDownRefresh } from '@/platform/navigation'
+import * as typedNavigation from '@/platform/navigation'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { isNearBottom, reachBottomWatcher } from './scrollArea'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { NOT_IN_APP, setPaymentBridge, type NvPayPlugin, type PayResult, type PaymentRequest } from '@/platform/payment'
 import { appPay } from './appPay'
@@ -62,7 +63,7 @@ describe('appPay', () => {
       return { errCode: -1 }
     })
     expect(await appPay(PREPAY)).toBe('paid')
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(toasts()).toEqual([])
   })
 

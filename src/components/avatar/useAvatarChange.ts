@@ -1,11 +1,10 @@
 // The avatar change of a Mine tab: source, Android permission, one picture, upload, then the server keeps it.
 import { ref, type Ref } from 'vue'
-import { config } from '@/base/config'
 import type { PermissionPopupExpose } from '@/components/permissionPopup'
 import { actionSheet, toast } from '@/platform/feedback'
 import { chooseImage, type ImageSource } from '@/platform/media'
 import { platformName } from '@/platform/phone'
-import { parseUploadAnswer, uploadFile, type UploadAnswer } from '@/request'
+import { uploadPicture } from '@/components/form-kit/uploadPicture'
 import { updateAvatar } from '@/server-api/serviceInfo'
 import { useUsersStore } from '@/state'
 import type { PermissionKind } from '@/components/wa-permission'
@@ -16,13 +15,6 @@ const SOURCES: readonly [ImageSource, string][] = [
   ['camera', '拍照'],
   ['album', '从相册选择'],
 ]
-
-/** The picture link of an upload answer, or '' when the upload did not succeed. */
-function linkOf(answer: UploadAnswer<{ link?: unknown } | null> | null): string {
-  if (!answer || Number(answer.code) !== 200) return ''
-  const link = answer.data?.link
-  return typeof link === 'string' ? link : ''
-}
 
 /**
  * `userAvatar` starts a change; `empower` takes the permission prompt's grant. While a picture is
@@ -48,12 +40,8 @@ export function useAvatarChange(prompt: Ref<PermissionPopupExpose | null | undef
         // no picture chosen
         return
       }
-      let link = ''
-      try {
-        link = linkOf(parseUploadAnswer<{ link?: unknown } | null>(await uploadFile({ path: config.putFile, file })))
-      } catch {
-        link = ''
-      }
+      const answer = await uploadPicture(file, 'public')
+      const link = answer?.ok ? answer.stored : ''
       if (!link) {
         toast({ title: AVATAR_UPLOAD_FAILED, icon: 'none' })
         return

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
@@ -142,7 +143,7 @@ describe('richTextEditor', () => {
     choose.mockRejectedValue(new PlatformError('已取消', true))
     await w.find('[aria-label="插入图片"]').trigger('click')
     await nextTick()
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(exec).not.toHaveBeenCalledWith('insertHTML', expect.anything(), expect.anything())
     expect(toast).not.toHaveBeenCalled()
   })

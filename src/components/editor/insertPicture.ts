@@ -1,8 +1,7 @@
 // The picture button: one picture from the album or the camera, uploaded, then its link.
-import { config } from '@/base/config'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
-import { parseUploadAnswer, uploadFile, type UploadResult } from '@/request'
+import { uploadPicture as uploadToStore, type PictureAnswer } from '@/components/form-kit/uploadPicture'
 import { sanitizeHtml } from '@/components/rich-html'
 
 const FAILED = '上传失败'
@@ -19,30 +18,17 @@ export async function choosePicture(): Promise<File | null> {
   }
 }
 
-interface UploadedFile {
-  link?: unknown
-}
-
 /** Uploads the picture and answers its link; every failure shows a toast and answers null. */
 export async function uploadPicture(file: Blob): Promise<string | null> {
   showLoading('上传中')
-  let answer: UploadResult | null = null
+  let answer: PictureAnswer | null
   try {
-    answer = await uploadFile({ path: config.putFile, file })
-  } catch {
-    // no answer came
+    answer = await uploadToStore(file, 'public')
   } finally {
     hideLoading()
   }
-  if (!answer) {
-    toast({ title: FAILED, icon: 'none' })
-    return null
-  }
-  const body = parseUploadAnswer<UploadedFile | null>(answer)
-  const link = body?.data?.link
-  if (typeof link === 'string' && link !== '') return link
-  const msg = body && body.code !== 200 && typeof body.msg === 'string' && body.msg ? body.msg : FAILED
-  toast({ title: msg, icon: 'none' })
+  if (answer?.stored) return answer.stored
+  toast({ title: answer && !answer.ok && answer.msg ? answer.msg : FAILED, icon: 'none' })
   return null
 }
 

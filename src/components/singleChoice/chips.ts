@@ -1,4 +1,5 @@
 // The selection rule of the choice chips, on the chosen state of each chip.
+import { isRecord } from '@/base/read'
 
 export type ChipMode = 'single' | 'multiple'
 
@@ -14,10 +15,6 @@ export function tapped(selected: readonly boolean[], i: number, type: string, is
 export const firstOnly = (n: number): boolean[] => Array.from({ length: n }, (_, k) => k === 0)
 
 export const noneChosen = (n: number): boolean[] => Array.from({ length: n }, () => false)
-
-export function isRecord(item: unknown): item is Record<string, unknown> {
-  return !!item && typeof item === 'object' && !Array.isArray(item)
-}
 
 /** Chips whose item `value` equals `value` exactly (text to text, number to number). */
 export function matchingValue(items: readonly unknown[], value: unknown): boolean[] {

@@ -1,6 +1,7 @@
 // Chosen state of the chips, kept in the page's own records as `selected`.
 import { computed, reactive, ref } from 'vue'
-import { chipText, columnsOf, firstOnly, isRecord, noneChosen, tapped } from './chips'
+import { isRecord } from '@/base/read'
+import { chipText, columnsOf, firstOnly, noneChosen, tapped } from './chips'
 import type { ChipChange, ChipProps } from './types'
 
 export function useChips(props: Required<ChipProps>, onChange: (payload: ChipChange) => void) {

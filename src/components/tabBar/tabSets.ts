@@ -1,5 +1,7 @@
 // The two tab sets of the custom tab bar: the service provider's and the merchant user's.
 
+import type { RouteUrl } from '@/base/routes'
+
 export interface TabEntry {
   label: string
   /** picture of the selected entry */
@@ -7,7 +9,7 @@ export interface TabEntry {
   /** picture of the other entries */
   icon: string
   /** tab page switched to */
-  url: string
+  url: RouteUrl
 }
 
 /** "service" the provider set, "merchant" the merchant set; any other value draws no bar. */

@@ -1,4 +1,5 @@
 // The second-level password dialog's field and its check, and the check that a password is set.
+import type { RouteUrl } from '@/base/routes'
 import type { FieldRule } from 'vant'
 
 export interface TowPwdForm {
@@ -26,7 +27,7 @@ export interface PayPwdCheckDeps {
   /** whether the user has set a second-level password; null when the server did not say */
   hasPayPwd: () => Promise<boolean | null>
   confirm: (content: string) => Promise<boolean>
-  open: (url: string) => void
+  open: (url: RouteUrl) => void
 }
 
 /**

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -31,7 +32,7 @@ function comeBack(): void {
   document.dispatchEvent(new Event('visibilitychange'))
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
+const settle = () => flushPromises()
 
 let service: ReturnType<typeof fakeService>
 let empowered: PermissionKind[]

@@ -18,6 +18,7 @@ let index = 0
 let pending = 0
 let waiting: Array<() => void> = []
 let lostTimer: ReturnType<typeof setTimeout> | undefined
+const idle: Array<() => void> = []
 
 function state(idx: number): EntryState {
   return { nv: loadId, idx }
@@ -37,6 +38,12 @@ function run(step: () => void): void {
 function drain(): void {
   clearTimeout(lostTimer)
   while (waiting.length && !pending) waiting.shift()?.()
+  if (!pending) for (const done of idle.splice(0)) done()
+}
+
+/** Settles once no history move of ours is under way. */
+export function addressSettled(): Promise<void> {
+  return pending ? new Promise((resolve) => idle.push(resolve)) : Promise.resolve()
 }
 
 /** The url in the hash ("/pages/…?…"), empty when there is none. */

@@ -1,11 +1,17 @@
+import { addressSettled } from './address'
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { ActionSheet, Popup, showConfirmDialog, showToast, closeToast } from 'vant'
 import AppRoot from '@/app/AppRoot.vue'
-import { getCurrentPages, handleBackButton, navigateTo, startNavigation, stopNavigation } from '.'
+import { getCurrentPages, handleBackButton, startNavigation, stopNavigation } from '.'
+import * as typedNavigation from '.'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { closeTopPopup } from './popups'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 
@@ -39,7 +45,8 @@ let root: VueWrapper
 const pressBack = async () => {
   native.back.at(-1)?.()
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+  await addressSettled()
+  await flushPromises()
 }
 
 beforeEach(async () => {

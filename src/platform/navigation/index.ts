@@ -1,4 +1,5 @@
 // The page stack: opening and closing pages, their lifecycle, and the address they are shown at.
+import type { RouteUrl } from '@/base/routes'
 import * as stack from './stack'
 import { preloadPage as preload } from './pages'
 
@@ -20,24 +21,24 @@ export {
   stopPullDownRefresh,
   topPage,
 } from './stack'
-export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage } from './lifecycle'
+export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage, usePageShown } from './lifecycle'
 export { appReady, startNavigation, stopNavigation } from './start'
 export { handleBackButton } from './back-button'
 
 /** Opens the page on top of the current one (a tab page is switched to). */
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: RouteUrl): Promise<void> {
   return stack.navigateTo(url)
 }
 /** Closes the current page and opens `url` in its place. */
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: RouteUrl): Promise<void> {
   return stack.redirectTo(url)
 }
 /** Closes every page and opens `url`. */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: RouteUrl): Promise<void> {
   return stack.reLaunch(url)
 }
 /** Closes the pages that are no tab pages and brings the tab page to the front. */
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: RouteUrl): Promise<void> {
   return stack.switchTab(url)
 }
 /** Closes `delta` pages (never the bottom one); the page revealed shows. */

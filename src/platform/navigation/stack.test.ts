@@ -2,20 +2,16 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppRoot from '@/app/AppRoot.vue'
 import { toast } from '@/platform/feedback'
-import {
-  addPageHooks,
-  buildUrl,
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  reLaunch,
-  redirectTo,
-  setNavigationBarTitle,
-  startNavigation,
-  stopNavigation,
-  switchTab,
-} from '.'
+import { addPageHooks, buildUrl, getCurrentPages, navigateBack, setNavigationBarTitle, startNavigation, stopNavigation } from '.'
+import * as typedNavigation from '.'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, calls, failing, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
+const reLaunch = (url: string) => typedNavigation.reLaunch(url as RouteUrl)
+const redirectTo = (url: string) => typedNavigation.redirectTo(url as RouteUrl)
+const switchTab = (url: string) => typedNavigation.switchTab(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))

@@ -1,8 +1,16 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppRoot from '@/app/AppRoot.vue'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, startNavigation, stopNavigation, switchTab } from '.'
+import { getCurrentPages, navigateBack, startNavigation, stopNavigation } from '.'
+import * as typedNavigation from '.'
+import { addressSettled } from './address'
+import type { RouteUrl } from '@/base/routes'
 import { loadPage, loaded, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
+
+// the fake route table's paths are no routes of the app's table
+const navigateTo = (url: string) => typedNavigation.navigateTo(url as RouteUrl)
+const reLaunch = (url: string) => typedNavigation.reLaunch(url as RouteUrl)
+const switchTab = (url: string) => typedNavigation.switchTab(url as RouteUrl)
 
 vi.mock('@/base/routes', () => import('@test/fixtures/navigationPages'))
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
@@ -12,12 +20,19 @@ let root: VueWrapper | undefined
 async function startAt(hash: string, startUrl?: string): Promise<void> {
   history.replaceState(null, '', location.pathname + hash)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation(loadPage, startUrl)
+  await startNavigation(loadPage, startUrl as RouteUrl | undefined)
   await flushPromises()
 }
 
-/** History moves land asynchronously. */
-const landed = () => new Promise((r) => setTimeout(r, 20)).then(flushPromises)
+/** Settles when a history move the test made has been read. */
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }))
+/** History moves land asynchronously: waits for the test's own move, then for the app's. */
+async function landed(move?: Promise<void>): Promise<void> {
+  await move
+  await flushPromises()
+  await addressSettled()
+  await flushPromises()
+}
 const address = () => decodeURIComponent(location.hash)
 const paths = () => getCurrentPages().map((p) => p.path)
 
@@ -68,10 +83,10 @@ describe('start page from the address', () => {
     expect(root?.find('[data-page="pages/a/a"] .van-nav-bar__arrow').exists()).toBe(true)
     log.length = 0
     navigateBack()
-    await landed()
+    await vi.waitFor(() => expect(address()).toBe('#/pages/tabBar/home/home'))
+    await flushPromises()
     expect(log).toEqual(['a:unload', 'home:load', 'home:show'])
     expect(paths()).toEqual(['pages/tabBar/home/home'])
-    expect(address()).toBe('#/pages/tabBar/home/home')
   })
 })
 
@@ -82,12 +97,14 @@ describe('address sync', () => {
     await navigateTo('/pages/b/b')
     expect(address()).toBe('#/pages/b/b')
     log.length = 0
+    const back1 = popped()
     history.back()
-    await landed()
+    await landed(back1)
     expect(log).toEqual(['b:unload', 'a:show', 'a.child:show'])
     expect(address()).toBe('#/pages/a/a?q=x?y')
+    const back2 = popped()
     history.back()
-    await landed()
+    await landed(back2)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 
@@ -102,8 +119,9 @@ describe('address sync', () => {
     await navigateTo('/pages/c/c')
     await landed()
     expect(history.length).toBe(entries)
+    const back3 = popped()
     history.back()
-    await landed()
+    await landed(back3)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 
@@ -124,16 +142,18 @@ describe('address sync', () => {
 
   it('an address typed in opens its page; one that is no route puts the page back', async () => {
     await startAt('')
+    const typed = popped()
     location.hash = '#/pages/b/b?from=bar'
-    await landed()
+    await landed(typed)
     expect(paths()).toEqual(['pages/tabBar/home/home', 'pages/b/b'])
     expect(loaded.at(-1)).toEqual({ name: 'b', query: { from: 'bar' } })
+    const wrong = popped()
     location.hash = '#/nowhere'
-    await landed()
-    await landed()
+    await landed(wrong)
     expect(address()).toBe('#/pages/b/b?from=bar')
+    const back4 = popped()
     history.back()
-    await landed()
+    await landed(back4)
     expect(paths()).toEqual(['pages/tabBar/home/home'])
   })
 })

@@ -1,4 +1,6 @@
 // Page urls: "/pages/a/b?x=1&y=2" ⇄ route path and decoded query.
+import type { RouteTarget, RouteUrl } from '@/base/routes'
+
 export type Query = Record<string, string>
 
 export interface ParsedUrl {
@@ -23,6 +25,8 @@ function queryText(value: unknown): string | null {
 }
 
 /** Builds "/pages/a/b?x=1" with each query value URI-encoded once. */
+export function buildUrl(path: RouteTarget, query?: Record<string, unknown>): RouteUrl
+export function buildUrl(path: string, query?: Record<string, unknown>): string
 export function buildUrl(path: string, query?: Record<string, unknown>): string {
   const base = '/' + path.replace(/^\/+/, '')
   const parts: string[] = []

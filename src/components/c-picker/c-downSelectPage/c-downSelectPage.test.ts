@@ -5,7 +5,8 @@ import { List } from 'vant'
 import { server } from '@mock/node'
 import { API, fail, ok, page, query } from '@mock/core'
 import CDownSelectPage from './c-downSelectPage.vue'
-import { hasNextPage, pageQuery, readAnswer } from './paging'
+import { hasNextPage, readPage } from '@/utils/paging'
+import { pageQuery } from './paging'
 
 const stores = Array.from({ length: 25 }, (_, i) => ({ dwsNo: `S${String(i + 1).padStart(3, '0')}`, dwsName: `门店${i + 1}` }))
 const postion = { code: 'dwsNo', name: 'dwsName' }
@@ -155,13 +156,13 @@ describe('paging rules', () => {
     [20, 2, false],
     [0, 1, false],
   ])('total %i after page %i has another page: %s', (total, current, more) => {
-    expect(hasNextPage(total, current)).toBe(more)
+    expect(hasNextPage(total, 10, current)).toBe(more)
   })
 
   it('reads a paged payload and a plain list', () => {
-    expect(readAnswer({ records: [{ a: 1 }], total: '25' })).toEqual({ rows: [{ a: 1 }], total: 25 })
-    expect(readAnswer([{ a: 1 }])).toEqual({ rows: [{ a: 1 }], total: null })
-    expect(readAnswer(null)).toEqual({ rows: [], total: null })
+    expect(readPage({ records: [{ a: 1 }], total: '25' })).toEqual({ rows: [{ a: 1 }], total: 25 })
+    expect(readPage([{ a: 1 }])).toEqual({ rows: [{ a: 1 }], total: null })
+    expect(readPage(null)).toEqual({ rows: [], total: null })
   })
 
   it('copies the query and adds the keyword only when given', () => {

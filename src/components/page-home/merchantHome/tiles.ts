@@ -1,29 +1,30 @@
 // What a tap on a tile of the grid does, for the selected account.
+import { readText as text } from '@/base/read'
+import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import type { MerUser } from '@/base/model'
 import type { TileId } from './grid'
 
 export type TileAction =
-  | { kind: 'open'; url: string }
+  | { kind: 'open'; url: RouteUrl }
   | { kind: 'pay' }
   | { kind: 'member' }
   | { kind: 'none' }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
-function dealQueryUrl(account: MerUser): string {
+function dealQueryUrl(account: MerUser): RouteUrl {
   const path = '/pages/merDeal/dealQuery'
   if (account.userMerchantType === 3) return buildUrl(path, { dwsNo: text(account.dwsNo) })
   if (account.userMerchantType === 4) return buildUrl(path, { dwstNo: text(account.dwstNo) })
   return path
 }
 
-function equipmentUrl(account: MerUser): string {
+function equipmentUrl(account: MerUser): RouteUrl {
   if (account.dwiKind === 1) return '/pages/merTerminals/merTerminal/selectMerchant'
   return buildUrl('/pages/merTerminals/merTerminal/equipment', { userNo: text(account.dwiNo) })
 }
 
-function open(url: string): TileAction {
+function open(url: RouteUrl): TileAction {
   return { kind: 'open', url }
 }
 
@@ -56,6 +57,6 @@ export function tileAction(id: TileId, account: MerUser): TileAction {
 }
 
 /** The member pages of the merchant. */
-export function memberViewUrl(account: MerUser): string {
+export function memberViewUrl(account: MerUser): RouteUrl {
   return buildUrl('/pages/merMember/member/memberView', { userNo: text(account.dwiNo) })
 }

@@ -1,3 +1,4 @@
+import { answered } from '@test/pageHarness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { HttpResponse, http as mswHttp } from 'msw'
@@ -112,9 +113,9 @@ describe('the load', () => {
     await vi.waitFor(() => expect(calls).toBe(1))
     await load()
     await vi.waitFor(() => expect(w.find('[data-stat="今日交易额(元)"]').text()).toContain('NEW'))
+    const seen = answered('tradeStatistics')
     release()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await seen
     expect(w.find('[data-stat="今日交易额(元)"]').text()).toContain('NEW')
   })
 })

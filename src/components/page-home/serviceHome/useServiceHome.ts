@@ -7,18 +7,13 @@ import {
   carouselList, getProfitStatistics, getTradeStatistics, getUserInfo, openInfo, queryServeTransferAmount, setTime,
   type Banner, type OpenInfo, type ProfitStatistics, type TradeStatistics,
 } from '@/server-api/serviceInfo'
+import { readList, readRecord, textOf } from '@/base/read'
 import { useUsersStore } from '@/state'
 import type { ServerNumber } from '@/base/model'
 import { useLatest, type Latest } from '@/utils/latest'
 import { GRID, type GridTile } from '@/domain/serviceRules'
 import { noticesOf } from '@/domain/notices'
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const record = <T>(v: unknown): T => (isRecord(v) ? v : {}) as T
 
 export function useServiceHome() {
   const users = useUsersStore()
@@ -50,14 +45,11 @@ export function useServiceHome() {
 
   function getInitData(): void {
     setTime().catch(() => undefined)
-    fill(lanes.open, openInfo(), (d) => { state.qxData = record<OpenInfo>(d) })
-    fill(lanes.deal, getTradeStatistics(), (d) => { state.dealData = record<TradeStatistics>(d) })
-    fill(lanes.profit, getProfitStatistics(), (d) => { state.statisticsData = record<ProfitStatistics>(d) })
-    fill(lanes.user, getUserInfo(), (d) => {
-      const code = record<{ qrCode?: unknown }>(d).qrCode
-      state.qrCode = typeof code === 'string' ? code : ''
-    })
-    fill(lanes.banners, carouselList(), (d) => { state.swiperList = list<Banner>(d) })
+    fill(lanes.open, openInfo(), (d) => { state.qxData = readRecord<OpenInfo>(d) })
+    fill(lanes.deal, getTradeStatistics(), (d) => { state.dealData = readRecord<TradeStatistics>(d) })
+    fill(lanes.profit, getProfitStatistics(), (d) => { state.statisticsData = readRecord<ProfitStatistics>(d) })
+    fill(lanes.user, getUserInfo(), (d) => { state.qrCode = textOf(d, 'qrCode') })
+    fill(lanes.banners, carouselList(), (d) => { state.swiperList = readList<Banner>(d) })
     fill(lanes.notices, systemNotice({}), (d) => { state.noticeList = noticesOf(d) })
     fill(lanes.stock, queryServeTransferAmount(), (d) => { state.stockCount = d })
     // the indicator stops once the requests are sent, not when they are answered

@@ -1,7 +1,7 @@
 // The submission of the registration and reset pages: checks, one request at a time, then the login page.
 import { toast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
-import { throttle, useRequestGuard, type RequestGuard } from '@/utils/throttle'
+import { useSubmit, type Submit } from '@/components/form-kit/useSubmit'
 import { TAP_THROTTLE_MS } from './loginForm'
 import { LOGIN_URL, RELAUNCH_DELAY_MS } from './registerForm'
 
@@ -12,34 +12,21 @@ export async function relaunchLogin(message: string): Promise<void> {
   await reLaunch(LOGIN_URL).catch(() => undefined)
 }
 
-export interface AccountSubmit {
-  busy: RequestGuard['busy']
-  /** the button's tap: throttled, and never a second request while one is under way */
-  onTap: () => void
-}
+export type AccountSubmit = Pick<Submit, 'busy' | 'onTap'>
 
 /**
  * `check` names the first problem or null; `send` is the request. A refusal has been shown by
  * the request layer and leaves everything typed; success relaunches the login page.
  */
 export function useAccountSubmit(check: () => string | null, send: () => Promise<unknown>, successText: string): AccountSubmit {
-  const { busy, run } = useRequestGuard()
-  function submit(): void {
-    if (busy.value) return
-    const problem = check()
-    if (problem) {
-      toast({ title: problem })
-      return
-    }
-    void run(async () => {
-      try {
-        await send()
-      } catch {
-        return
-      }
-      // stays busy until the login page opens
-      await relaunchLogin(successText)
-    })
-  }
-  return { busy, onTap: throttle(submit, TAP_THROTTLE_MS) }
+  const { busy, onTap } = useSubmit({
+    checks: [check],
+    send,
+    successText,
+    delayMs: RELAUNCH_DELAY_MS,
+    // stays busy until the login page opens
+    then: () => reLaunch(LOGIN_URL),
+    throttleMs: TAP_THROTTLE_MS,
+  })
+  return { busy, onTap }
 }

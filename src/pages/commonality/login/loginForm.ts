@@ -1,4 +1,5 @@
 // Sign-in page logic: the login form record, the submission checks, the role tab and its texts.
+import type { RouteUrl } from '@/base/routes'
 import { config } from '@/base/config'
 import type { LoginForm } from '@/state'
 
@@ -59,16 +60,16 @@ export function eyeIcon(masked: boolean): string {
   return `/static/images/login/pass_${masked ? 'none' : 'show'}.png`
 }
 
-export function forgetPassUrl(tab: LoginTab): string {
+export function forgetPassUrl(tab: LoginTab): RouteUrl {
   return `/pages/commonality/login/forgetPass?tabIndex=${tab}`
 }
 
-export function registerUrl(tab: LoginTab): string {
+export function registerUrl(tab: LoginTab): RouteUrl {
   return `/pages/commonality/login/register?tabIndex=${tab}`
 }
 
 export type AgreementId = 'app_user_policy' | 'app_privacy_policy'
 
-export function agreementUrl(id: AgreementId): string {
+export function agreementUrl(id: AgreementId): RouteUrl {
   return `/pages/commonality/publicPage/richText?id=${id}`
 }

@@ -1,4 +1,5 @@
 // The cards of the account switch page: name, level tag and picture, the lines below the name, the highlight.
+import { readText as text } from '@/base/read'
 import { setName } from '@/domain/account'
 import type { MerchantAccount } from '@/server-api/merchantAccount'
 
@@ -37,8 +38,6 @@ export interface AccountCard {
   selected: boolean
   record: MerchantAccount
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** One card per account, in the server's order; the card whose `id` is the selected account's is highlighted. */
 export function accountCards(list: readonly MerchantAccount[], selectedId: unknown): AccountCard[] {

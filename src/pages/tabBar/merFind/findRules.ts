@@ -1,5 +1,7 @@
 // Rules of the merchant's discover tab: what a tapped function tile does, and its badge.
+import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
+import { readText } from '@/base/read'
 import type { MarketFunction } from '@/server-api/market'
 
 export const FEE_BILLS_PAGE = '/pages/payPass/payFees/payFeesPass'
@@ -17,7 +19,7 @@ export interface FindBannerItem {
 export const BANNERS: readonly FindBannerItem[] = [{ imgUrl: '/static/images/merchant/banner.png' }]
 
 /** Pages of the functions that open whatever their state, by `funcType`. */
-const FUNCTION_PAGES: Readonly<Record<number, string>> = {
+const FUNCTION_PAGES: Readonly<Record<number, RouteUrl>> = {
   1: '/pages/shopping/producombo/goodsList',
   2: '/pages/marketing/coupon/marketCoupon',
   3: '/pages/find/video/videoDrainage',
@@ -25,10 +27,10 @@ const FUNCTION_PAGES: Readonly<Record<number, string>> = {
 }
 
 /** open a page, show the activation prompt for the tile, show a toast, or nothing */
-export type ModuleAction = { open: string } | { prompt: true } | { toast: string } | null
+export type ModuleAction = { open: RouteUrl } | { prompt: true } | { toast: string } | null
 
 /** The activation request page of a tile, with the tile's own keys. */
-export function applyOpenUrl(tile: MarketFunction): string {
+export function applyOpenUrl(tile: MarketFunction): RouteUrl {
   return buildUrl(APPLY_OPEN_PAGE, { dwiNo: tile.dwiNo, rootType: tile.rootType, funcType: tile.funcType })
 }
 
@@ -64,7 +66,7 @@ const BADGE_TONES: Readonly<Record<number, BadgeTone>> = { 0: 'grey', 1: 'blue',
 export function tileBadge(tile: MarketFunction): { text: string; tone: BadgeTone } | null {
   if (tile.funcType !== 0 || typeof tile.applyStatus !== 'number') return null
   const tone = BADGE_TONES[tile.applyStatus]
-  return tone ? { text: tile.applyStatusName ?? '', tone } : null
+  return tone ? { text: readText(tile.applyStatusName), tone } : null
 }
 
 /** `auth` 0 draws the picture greyed; the tile still reacts to taps. */

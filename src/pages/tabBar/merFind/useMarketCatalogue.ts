@@ -1,13 +1,12 @@
 // The discover tab's data: the categories and the market functions of the chosen one.
 import { ref } from 'vue'
-import { getDictionary, type DictItem } from '@/server-api/region'
+import { readList } from '@/base/read'
+import { getDictionary, readDictItems, type DictItem } from '@/server-api/region'
 import { getMerchantMarketListDwi, type MarketFunction } from '@/server-api/market'
-import { useLatest } from '@/utils/latest'
+import { isSuperseded, useLatest } from '@/utils/latest'
 
 export const ROOT_TYPE_DICT = 'merchant_root_type'
 
-/** The entries of a list answer that are records; anything else in it is left out. */
-const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter((v): v is T => !!v && typeof v === 'object')
 
 export function useMarketCatalogue(dwiNo: () => string | undefined) {
   /** the chosen category; kept while the tab page lives */
@@ -26,14 +25,13 @@ export function useMarketCatalogue(dwiNo: () => string | undefined) {
     loading.value = true
     try {
       const res = await functions.run(getMerchantMarketListDwi({ dwiNo: dwiNo(), rootType }))
-      const list = res.data.data
-      rightData.value = Array.isArray(list) ? recordsOf<MarketFunction>(list) : []
+      rightData.value = readList<MarketFunction>(res.data.data)
       loaded.value = true
-    } catch {
-      // the request layer has reported it; the tiles stay as they were
-    } finally {
-      loading.value = false
+    } catch (e) {
+      // superseded: the newer request owns the loading flag; otherwise the request layer has reported it
+      if (isSuperseded(e)) return
     }
+    loading.value = false
   }
 
   /** Every show: the categories, then the functions of the category at `leftIndex`. */
@@ -45,7 +43,7 @@ export function useMarketCatalogue(dwiNo: () => string | undefined) {
       return
     }
     if (!Array.isArray(list)) return
-    leftData.value = recordsOf<DictItem>(list)
+    leftData.value = readDictItems(list)
     const category = leftData.value[leftIndex.value]
     if (category) await loadFunctions(category.dictKey)
   }

@@ -1,4 +1,6 @@
 // Rules of the merchant's Mine tab: who the header names, the deposit tiles, the figures and the links.
+import { isRecord, readText } from '@/base/read'
+import type { RouteUrl } from '@/base/routes'
 import { setName } from '@/domain/account'
 import { buildUrl } from '@/platform/navigation'
 import type { DepositStatistics, PubProfit } from '@/server-api/wallet'
@@ -61,11 +63,7 @@ export const PROFIT_LABELS: readonly [keyof ProfitFigures, string][] = [
   ['totalFans', '我的粉丝'],
 ]
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-const shown = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)
+const shown = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? readText(v) : undefined)
 
 /** Tiles whose key the answer carries take its value; the others keep theirs. */
 export function applyDeposits(tiles: readonly DepositTile[], payload: DepositStatistics | null | undefined): DepositTile[] {
@@ -88,11 +86,11 @@ export function applyProfit(current: ProfitFigures, payload: DepositStatistics |
   return next
 }
 
-export function walletUrl(balance: string): string {
+export function walletUrl(balance: string): RouteUrl {
   return buildUrl(WALLET_PAGE, { balance })
 }
 
-export function depositOrdersUrl(tile: Pick<DepositTile, 'idx'>): string {
+export function depositOrdersUrl(tile: Pick<DepositTile, 'idx'>): RouteUrl {
   return buildUrl(ORDER_LIST_PAGE, { queryType: tile.idx })
 }
 
@@ -102,7 +100,7 @@ export interface MineLink {
   icon: string
   explain: string
   bottomBorder: boolean
-  url: string
+  url: RouteUrl
 }
 
 export const ICONS_LIST: readonly MineLink[] = [

@@ -59,12 +59,26 @@ describe('notices tab', () => {
     refresh.vm.$emit('refresh')
     await flushPromises()
     expect(refresh.props('modelValue')).toBe(false)
-    expect(w.find('[data-notice-empty]').exists()).toBe(true)
+    expect(w.find('[data-load-state="failed"]').exists()).toBe(true)
   })
 
-  it('a refused first load leaves the tab usable with the empty state', async () => {
-    setFault('systemNoticeList', { kind: 'refuse', code: 500, msg: '公告服务繁忙' })
+  it('a refused first load shows a failure with retry, not "暂无数据", and the retry loads the notices', async () => {
+    setFault('systemNoticeList', { kind: 'refuse', code: 500, msg: '公告服务繁忙' }, 1)
     const w = await shown()
-    expect(w.find('[data-notice-empty]').exists()).toBe(true)
+    expect(w.find('[data-notice-empty]').exists()).toBe(false)
+    expect(w.find('[data-load-state="failed"]').text()).not.toContain('暂无数据')
+    await w.find('[data-role="state-confirm"]').trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-notice-card]')).toHaveLength(3)
+  })
+
+  it('asks the notices page by page', async () => {
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('systemNoticeList')) asked.push(new URL(request.url).search)
+    })
+    await shown()
+    server.events.removeAllListeners('request:start')
+    expect(asked).toEqual(['?current=1&size=10'])
   })
 })

@@ -1,4 +1,5 @@
 // The cards of the notices tab, built from the platform's notice list.
+import { readText as text } from '@/base/read'
 import { noticesOf } from '@/domain/notices'
 import type { SystemNotice } from '@/server-api/merchantAccount'
 
@@ -16,8 +17,6 @@ export interface NoticeCard {
   /** the notice's text line */
   title: string
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** One card per notice of the answer, in its order: heading the notice's title, text line its summary. */
 export function noticeCards(payload: unknown): NoticeCard[] {

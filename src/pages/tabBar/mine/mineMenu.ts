@@ -1,4 +1,5 @@
 // The provider Mine tab's order tiles and function rows, and where each leads.
+import type { RouteUrl } from '@/base/routes'
 import { config } from '@/base/config'
 import { isRateRefused } from '@/domain/serviceRules'
 import { buildUrl } from '@/platform/navigation'
@@ -40,7 +41,7 @@ export function orderTypeList(info: ServiceInfo): OrderType[] {
 }
 
 /** The mall's order list on the tile's tab; null for a tile that is none of ours. */
-export function orderTarget(order: Pick<OrderType, 'name'>): string | null {
+export function orderTarget(order: Pick<OrderType, 'name'>): RouteUrl | null {
   const tab = ORDER_TABS[order.name]
   return tab ? buildUrl(ORDER_LIST_PAGE, { current: tab.current, orderState: tab.orderState }) : null
 }
@@ -55,7 +56,7 @@ export interface FuncRow {
   show: boolean
 }
 
-const FUNC_PAGES: Readonly<Record<number, string>> = {
+const FUNC_PAGES: Readonly<Record<number, RouteUrl>> = {
   1: '/pages/service/personal/personalInfo',
   2: '/pages/wallet/wallet/wallet',
   3: '/pages/service/personal/certification',
@@ -80,6 +81,6 @@ export function iconsList(serviceRate: unknown): FuncRow[] {
 }
 
 /** The page of a function row, by id; null for an unknown one. */
-export function funcTarget(id: number): string | null {
+export function funcTarget(id: number): RouteUrl | null {
   return FUNC_PAGES[id] ?? null
 }

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { isRecord, listOf, numberOf, readList, readNumber, readRecord, readText, textOf } from './read'
+
+describe('server data reader', () => {
+  it.each([
+    ['text', 'abc', 'abc'],
+    ['number', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['NaN', Number.NaN, ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['record', { a: 1 }, ''],
+    ['list', [1], ''],
+    ['boolean', true, ''],
+  ])('readText of a %s', (_, v, shown) => {
+    expect(readText(v)).toBe(shown)
+  })
+
+  it.each([
+    [3, 3],
+    ['25', 25],
+    [' 7 ', 7],
+    ['', 0],
+    ['abc', 0],
+    [null, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [{}, 0],
+  ])('readNumber(%j) is %j', (v, n) => {
+    expect(readNumber(v)).toBe(n)
+  })
+
+  it('tells records from lists and nothing, and reads fields of any value', () => {
+    expect([{}, [], null, 'x', 1].map(isRecord)).toEqual([true, false, false, false, false])
+    expect(readRecord([1])).toEqual({})
+    expect(readList([{ a: 1 }, null, 'x', [2], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
+    expect(readList({ records: [] })).toEqual([])
+    const rec = { name: '诺文', n: '4', nested: { x: 1 }, rows: [{ id: 1 }, 2] }
+    expect([textOf(rec, 'name'), textOf(rec, 'nested'), textOf(null, 'name'), textOf(rec, 'none')]).toEqual(['诺文', '', '', ''])
+    expect([numberOf(rec, 'n'), numberOf('x', 'n', -1)]).toEqual([4, -1])
+    expect(listOf(rec, 'rows')).toEqual([{ id: 1 }])
+  })
+})

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { DatePicker } from 'vant'
+import { toast } from '@/platform/feedback'
+import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
+import { usePagedList } from '@/components/paged-list'
+import { CROSS_YEAR_TEXT, SPAN_TEXT, dayTimes, type Period } from '@/utils/period'
+import PeriodFilter from './PeriodFilter.vue'
+
+vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
+
+beforeEach(() => vi.clearAllMocks())
+
+const y = new Date().getFullYear()
+const accepted: Period = { kind: 'day', start: `${y}-02-01`, end: `${y}-02-10` }
+
+function mountBar(modelValue: Period = accepted, kinds: Period['kind'][] = []) {
+  return mount(PeriodFilter, { props: { modelValue, kinds }, global: { stubs: { teleport: true } } })
+}
+type W = { find: ReturnType<typeof mountBar>['find']; findAllComponents: ReturnType<typeof mountBar>['findAllComponents'] }
+
+const shown = (w: W) => [w.find('[data-role="start"]').text(), w.find('[data-role="end"]').text()]
+
+/** Opens the start (0) or end (1) wheel and confirms the values. */
+async function pick(w: W, which: 0 | 1, values: string[]) {
+  await w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+  w.findAllComponents(PeriodWheel)[which].findComponent(DatePicker).vm.$emit('confirm', { selectedValues: values, selectedOptions: [], selectedIndexes: [] })
+  await nextTick()
+}
+
+describe('period filter bar', () => {
+  it('an accepted end goes out once as the new period', async () => {
+    const w = mountBar()
+    await pick(w, 1, [String(y), '04', '30'])
+    const period = { kind: 'day', start: `${y}-02-01`, end: `${y}-04-30` }
+    expect(w.emitted('change')).toEqual([[period]])
+    expect(w.emitted('update:modelValue')).toEqual([[period]])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, Period, 0 | 1, string[], string]>([
+    ['a day end past the third month', accepted, 1, [String(y), '05', '01'], SPAN_TEXT],
+    ['a start in the year before', accepted, 0, [String(y - 1), '12', '31'], CROSS_YEAR_TEXT],
+    ['a month end past the third month', { kind: 'month', start: `${y}-01`, end: `${y}-02` }, 1, [String(y), '04'], SPAN_TEXT],
+  ])('%s is refused: its message, the last accepted period back, nothing sent', async (_name, start, which, values, message) => {
+    const w = mountBar(start)
+    await pick(w, which, values)
+    expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' })
+    expect(shown(w)).toEqual([start.start, start.end])
+    expect(w.emitted('change')).toBeUndefined()
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+  })
+
+  it('switching to months keeps the stretch as its months, and back as whole months of days', async () => {
+    const w = mountBar(accepted, ['day', 'month'])
+    await w.find('[data-kind="month"]').trigger('click')
+    expect(shown(w)).toEqual([`${y}-02`, `${y}-02`])
+    await w.find('[data-kind="day"]').trigger('click')
+    const lastOfFebruary = new Date(y, 2, 0).getDate()
+    expect(w.emitted('change')).toEqual([
+      [{ kind: 'month', start: `${y}-02`, end: `${y}-02` }],
+      [{ kind: 'day', start: `${y}-02-01`, end: `${y}-02-${lastOfFebruary}` }],
+    ])
+  })
+})
+
+describe('over a paged list', () => {
+  it('an accepted period reloads page 1 with its day times; a refused one asks nothing', async () => {
+    const asked: { current: number; query: { beginTime: string; endTime: string } }[] = []
+    const Page = defineComponent({
+      setup() {
+        const period = ref<Period>(accepted)
+        const list = usePagedList(
+          (current, _size, query: { beginTime: string; endTime: string }) => {
+            asked.push({ current, query })
+            return Promise.resolve({ statusCode: 200, data: { code: 200, msg: '', data: { records: [], total: 0 } } })
+          },
+          { query: () => ({ beginTime: dayTimes(period.value)[0], endTime: dayTimes(period.value)[1] }) },
+        )
+        return () => h(PeriodFilter, {
+          modelValue: period.value,
+          'onUpdate:modelValue': (p: Period) => (period.value = p),
+          onChange: () => void list.reload(),
+        })
+      },
+    })
+    const w = mount(Page, { global: { stubs: { teleport: true } } })
+    await flushPromises()
+    asked.length = 0
+    await pick(w, 1, [String(y), '06', '01'])
+    await flushPromises()
+    expect(asked).toEqual([])
+    await pick(w, 1, [String(y), '03', '15'])
+    await flushPromises()
+    expect(asked).toEqual([{ current: 1, query: { beginTime: `${y}-02-01 00:00:00`, endTime: `${y}-03-15 23:59:59` } }])
+  })
+})
