@@ -1,6 +1,8 @@
 // The start page's package loads together with the entry: a small script in the release
 // page reads the route from the address (or, with none, whether a user is signed in) and
-// preloads that package's files while the entry is still arriving.
+// preloads that package's files while the entry is still arriving. Its style sheets go in at
+// once (holding the first paint, which is the page's own anyway), so the page's import waits
+// for none of them.
 import { createHash } from 'node:crypto'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import { PACKAGE_CHUNK_PREFIX, packageOfPath } from './pagePackages'
@@ -65,7 +67,7 @@ ${json(pages.signedInKeys)}.forEach(function(n){try{var v=JSON.parse(localStorag
 var h=l.hash.replace(/^#\\/?/,"").replace(/[?#].*$/,""),m=/^pages\\/([^/]+)\\//.exec(h);
 var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t?S:${json(pages.login)})[1];
 (P[k]||[]).forEach(function(i){var e=d.createElement("link"),f=F[i];
-if(/\\.css$/.test(f)){e.rel="preload";e.as="style"}else{e.rel="modulepreload"}
+if(/\\.css$/.test(f)){e.rel="stylesheet";e.setAttribute("blocking","render")}else{e.rel="modulepreload"}
 e.crossOrigin="";e.href=new URL(f,d.baseURI).href;d.head.appendChild(e)})}catch(e){}})(document,location)`
 }
 

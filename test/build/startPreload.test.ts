@@ -13,15 +13,15 @@ const script = startScript(files, { entry: 'pages/tabBar/home/home', login: 'pag
 
 /** Runs the script on a page at `hash` with `stored` in its storage; the links it added. */
 function preloads(hash: string, stored: Record<string, string> = {}): Array<[string, string]> {
-  const added: Array<{ rel: string; href: string; as?: string; crossOrigin?: string }> = []
+  const added: Array<{ rel: string; href: string; blocking?: string; crossOrigin?: string }> = []
   const document = {
     baseURI: 'https://app.test/index.html',
-    createElement: () => ({ rel: '', href: '' }),
+    createElement: () => ({ rel: '', href: '', setAttribute(this: Record<string, string>, k: string, v: string) { this[k] = v } }),
     head: { appendChild: (el: (typeof added)[number]) => added.push(el) },
   }
   const localStorage = { getItem: (k: string) => stored[k] ?? null }
   runInNewContext(script, { document, location: { hash }, localStorage, URL, JSON, Object })
-  return added.map((l) => [l.rel + (l.as ? `:${l.as}` : ''), l.href.replace('https://app.test/', '')])
+  return added.map((l) => [l.rel + (l.blocking ? `:${l.blocking}` : ''), l.href.replace('https://app.test/', '')])
 }
 
 describe('start script', () => {
@@ -37,7 +37,7 @@ describe('start script', () => {
   ])('%s', (_case, hash, stored, pkg) => {
     const links = preloads(hash, stored)
     expect(links.map(([, f]) => f)).toEqual(files[pkg as keyof typeof files])
-    for (const [rel, f] of links) expect(rel).toBe(f.endsWith('.css') ? 'preload:style' : 'modulepreload')
+    for (const [rel, f] of links) expect(rel).toBe(f.endsWith('.css') ? 'stylesheet:render' : 'modulepreload')
   })
 
   it('preloads nothing for a package without files of its own, and never throws', () => {
