@@ -74,7 +74,8 @@ describe('late answers of a page the user has left', () => {
     await answerHeld('userList')
     expect(await hash()).toContain(FIND)
     // back on the home tab the list is asked for again, and now it leads to the switch page
-    await tab('首页', HOME)
+    // (the home tab may show only for a moment before it)
+    await page.locator('[data-tabbar]:visible .van-tabbar-item', { hasText: '首页' }).click()
     await waitForRoute(SWITCH)
   })
 
