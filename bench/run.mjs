@@ -21,6 +21,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8),
 const TARGETS = { loginFcpLocal: 0.7, requests: 20, entryKiB: 80, homeTap: 0.75 }
 
 // a release build needs a real server's settings: the benchmark's own, a server that answers nothing
+// (never given to the demo build, whose stand-in checks its own)
 const BENCH_SETTINGS = {
   VITE_API_DOMAIN: 'https://127.0.0.1:9/api',
   VITE_TENANT_ID: '100001',
@@ -39,8 +40,8 @@ const cleanups = []
 process.on('exit', () => cleanups.splice(0).reverse().forEach((f) => { try { f() } catch { /* gone */ } }))
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130))
 
-function run(cmd, argv, cwd) {
-  const r = spawnSync(cmd, argv, { cwd, stdio: 'inherit', env: { ...process.env, ...BENCH_SETTINGS } })
+function run(cmd, argv, cwd, env = {}) {
+  const r = spawnSync(cmd, argv, { cwd, stdio: 'inherit', env: { ...process.env, ...env } })
   if (r.status !== 0) {
     console.error(`failed: ${cmd} ${argv.join(' ')} (in ${cwd})`)
     process.exit(r.status ?? 1)
@@ -53,7 +54,8 @@ function buildTree(label, dir) {
   const out = join(dir, 'dist-bench')
   const demo = join(dir, 'dist-bench-demo')
   console.log(`building ${label}…`)
-  run(vite, ['build', '--mode', 'production', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], dir)
+  run(vite, ['build', '--mode', 'production', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], dir, BENCH_SETTINGS)
+  // the demo build talks to the stand-in with its own settings
   run(vite, ['build', '--mode', 'demo', '--logLevel', 'error', '--outDir', demo, '--emptyOutDir'], dir)
   return { label, dir, out, demo }
 }
