@@ -69,8 +69,10 @@ describe('member ledgers', () => {
     await tap('[data-order]')
     await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merMember/ledger/incomeDetails'))
     navigateBack()
-    await vi.waitFor(() => expect(asked('memberRechargeTrade/list')).toHaveLength(2))
-    expect(asked('memberRechargeTrade/list').map((q) => [q.current, q.dwiNo, q.dwiMemberNo])).toEqual([
+    // the ledger's own pages, not the detail's order
+    const pages = () => asked('memberRechargeTrade/list').filter((q) => !q.rechargeOrderCode)
+    await vi.waitFor(() => expect(pages()).toHaveLength(2))
+    expect(pages().map((q) => [q.current, q.dwiNo, q.dwiMemberNo])).toEqual([
       ['1', 'M10001', 'M10001-VIP001'], ['1', 'M10001', 'M10001-VIP001'],
     ])
   })

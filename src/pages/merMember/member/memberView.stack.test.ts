@@ -45,8 +45,8 @@ describe('member overview', () => {
     await top().find<HTMLInputElement>('[data-stats-search] input').setValue('小')
     await tap('[data-stats-query]')
     await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(true))
-    await tap('[data-stats-more]')
     const before = asked('memberTrade/statistics').length
+    await tap('[data-stats-more]')
     await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merMember/member/memberViewDetails'))
     await vi.waitFor(() => expect(asked('memberTrade/statistics')).toHaveLength(before + 1))
     await vi.waitFor(() => expect(top().find('[data-stats-card]').exists()).toBe(true))
