@@ -82,7 +82,9 @@ export const hasContent = (kind: number): boolean => WITH_CONTENT.has(kind)
 export const isRequired = (field: { isRequired?: unknown }): boolean => readNumber(field.isRequired, 0) === 1
 export const isEmptyHtml = (html: unknown): boolean => readText(html) === '' || html === EMPTY_HTML
 
-const clone = <T>(v: T): T => structuredClone(v)
+/** A deep copy of form data (plain JSON values; works on reactive proxies too). */
+export const copyOf = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T))
+const clone = copyOf
 
 /** Ticks as stored: "0,2" → [0, 2]; empty text → []. */
 export function parseTicks(value: unknown): number[] {
