@@ -107,9 +107,12 @@ describe('pages and tabs', () => {
     const url = 'https://promo.example/act?id=7&to=%2Fhome'
     await reopen('pages/commonality/publicPage/webView', { webUrl: url })
     expect(await page.locator('iframe').getAttribute('src')).toBe(url)
-    await reopen('pages/commonality/publicPage/webView', { webUrl: 'http://promo.example/act' })
-    await page.getByText('链接无效').waitFor()
-    expect(await page.locator('iframe').count()).toBe(0)
+    expect(await page.locator('iframe').getAttribute('sandbox')).not.toContain('allow-popups')
+    for (const refused of ['http://promo.example/act', 'https://admin:secret@promo.example/act']) {
+      await reopen('pages/commonality/publicPage/webView', { webUrl: refused })
+      await page.getByText('链接无效').waitFor()
+      expect(await page.locator('iframe').count()).toBe(0)
+    }
   })
 
   it('the browser back goes back one page', async () => {
@@ -123,11 +126,12 @@ describe('pages and tabs', () => {
 })
 
 describe('sign-out', () => {
-  it('the personal page signs out to the login page, and a reload stays there', async () => {
+  it('the personal page signs out to the login page after a confirmation, and a reload stays there', async () => {
     await page.goto('about:blank')
     await signIn(page, 'service')
     await gotoRoute(page, 'pages/service/personal/personalInfo')
     await page.getByText('退出登录').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: '退出' }).click()
     await waitForRoute(LOGIN)
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     await page.reload()
