@@ -1,5 +1,6 @@
 // Seeded fee bills of the merchant group M20001 (bills in every state, a form of all ten field kinds)
 // with payments and the payers' answers; what the pages write is kept for the run.
+import type { NewFeeBill } from '@/server-api/feeBill'
 import { format } from '@/utils/date'
 import { formatCents, parseCents, sumCents } from '@/utils/money'
 import { onReset } from '../core'
@@ -29,18 +30,8 @@ export const BILL_STATES: Readonly<Record<number, string>> = { 0: '已关闭', 1
 
 export type Field = Record<string, unknown> & { elementId?: string; moduleAttribute: number; moduleOption: Record<string, unknown>[] }
 
-export interface Bill {
+export interface Bill extends Omit<NewFeeBill, 'formCode' | 'validityDate'> {
   formCode: string
-  formName: string
-  frequency: string
-  beginDate: string
-  endDate: string
-  dwiNo: string
-  dwiName: string
-  dwsNo: string
-  dwsName: string
-  dwstNo: string
-  dwstName: string
   formStatus: number
   fields: Field[]
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -15,7 +15,7 @@ const pages = () => sent.filter((r) => r.url.includes('/feetUserTradePage')).map
 const refunds = () => sent.filter((r) => r.url.includes('/feet_mer_form/refund'))
 
 let opened: OpenedPage | undefined
-let toast: ReturnType<typeof vi.spyOn>
+let toast: MockInstance<typeof feedback.toast>
 beforeEach(() => void (toast = vi.spyOn(feedback, 'toast')))
 afterEach(() => {
   opened?.close()

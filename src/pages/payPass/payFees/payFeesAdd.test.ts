@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { MerUser } from '@/base/model'
 import { http, HttpResponse } from 'msw'
@@ -38,7 +38,7 @@ describe('new fee bill page', () => {
   const sent = recordRequests()
   const asked = (path: string) => sent.filter((r) => new URL(r.url).pathname.endsWith(path)).map(queryOf)
   let opened: OpenedPage | undefined
-  let toast: ReturnType<typeof vi.spyOn>
+  let toast: MockInstance<typeof feedback.toast>
   // the submit ignores taps within 2 s of the last one: tests move the clock on between taps
   let shift = 0
   const realNow = Date.now.bind(Date)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@mock/node'
@@ -14,7 +14,7 @@ const sent = recordRequests()
 const saves = () => sent.filter((r) => r.url.includes('feet_mer_form_defined/save'))
 
 let opened: OpenedPage | undefined
-let toast: ReturnType<typeof vi.spyOn>
+let toast: MockInstance<typeof feedback.toast>
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'toast')
   vi.spyOn(feedback, 'confirm').mockResolvedValue(true)
@@ -38,6 +38,8 @@ async function design(formCode = 'FC1001') {
   }
   return { page, titles, card, addKind }
 }
+/** A saved form closes the designer a moment later. */
+const closed = () => vi.waitFor(() => expect(opened!.paths()).not.toContain('pages/payPass/payFees/payFeesOrder'))
 const toasts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 describe('form designer', () => {
@@ -112,6 +114,7 @@ describe('form designer', () => {
     const stored = (await feetMerFormDefinedDetail('FC1001')).data.data.formDefinedVO as Record<string, unknown>[]
     expect(stored.map((f) => f.moduleKey)).toEqual(body.formDefinedVO.map((f) => f.moduleKey))
     expect(stored.at(-1)!.elementId).toMatch(/^FC1001-N/)
+    await closed()
   })
 
   it('never carries options typed in an editor closed without saving, and sends one save at a time', async () => {
@@ -150,5 +153,6 @@ describe('form designer', () => {
     expect(body.formDefinedVO.at(-1)).toMatchObject({ moduleOption: [{ opKey: '月卡', opValue: '' }], moduleValue: '', isSelect: -1 })
     held.resolve()
     await vi.waitFor(() => expect(toasts()).toContain('缴费单保存成功!'))
+    await closed()
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -14,7 +14,7 @@ const BILL = `${API}/lz-app/app/feetMerForm/feet_mer_form`
 const sent = recordRequests()
 const asked = (path: string) => sent.filter((r) => new URL(r.url).pathname.endsWith(path)).map(queryOf)
 
-let toast: ReturnType<typeof vi.spyOn>
+let toast: MockInstance<typeof feedback.toast>
 beforeEach(() => void (toast = vi.spyOn(feedback, 'toast')))
 afterEach(() => vi.restoreAllMocks())
 const toasts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
