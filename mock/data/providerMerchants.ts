@@ -107,7 +107,15 @@ const REGISTERED = [
   { dwiNo: 'M52002', contactsName: '钱多多', contactsPhone: '13900000052', posSn: 'SN52002001', userShortName: '多多水果' },
 ]
 
-function addRegistration(owner: string, r: Omit<Registration, 'id'> & { userShortName?: string }): Registration {
+interface NewRegistration {
+  dwiNo: string
+  contactsName: string
+  contactsPhone: string
+  posSn: string
+  userShortName?: string
+}
+
+function addRegistration(owner: string, r: NewRegistration): Registration {
   const app = newApplication(owner, 3)
   const id = `RG${3000 + nextRegistration++}`
   const rec: Registration = {

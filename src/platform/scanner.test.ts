@@ -56,9 +56,9 @@ describe('scanCode', () => {
 describe('scanCode in a browser with a scanner of its own', () => {
   it.each([
     ['answers its text', async () => 'SN1', { value: 'SN1' }],
-    ['passes a cancel on', async () => Promise.reject(new PlatformError('已取消', true)), { cancelled: true }],
-    ['turns any failure into the platform failure', async () => Promise.reject(new Error('boom')), { cancelled: false }],
-  ] as const)('%s', async (_case, scan, outcome) => {
+    ['passes a cancel on', () => Promise.reject(new PlatformError('已取消', true)), { cancelled: true }],
+    ['turns any failure into the platform failure', () => Promise.reject(new Error('boom')), { cancelled: false }],
+  ] as [string, () => Promise<string>, { value: string } | { cancelled: boolean }][])('%s', async (_case, scan, outcome) => {
     vi.mocked(isNative).mockReturnValue(false)
     setWebScanner(scan)
     try {
