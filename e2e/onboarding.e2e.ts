@@ -2,7 +2,7 @@
 // licence, saving at step 2, resuming there, the account check dialog and the submission for review.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { phonePerFile, signIn, toastText } from './support'
+import { gotoRoute, phonePerFile, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -166,5 +166,30 @@ describe('merchant onboarding wizard', () => {
     await next()
     await page.locator('[data-succeed]').waitFor()
     expect(await page.locator('[data-succeed]').innerText()).toBe('开通申请提交成功')
+  })
+
+  it('a 小微商户 has no licence: the persons are the legal person, and a long-term validity is copied to the contact', async () => {
+    await gotoRoute(page, 'pages/merchant/information/merchantNet', { merchantType: '1' })
+    await stepShown('基本')
+    await pickList('userTypeName', '小微商户')
+    await page.locator('[data-picture="handHeld"]').waitFor()
+    for (const hidden of ['licensePic', 'businessLicenceNo', 'businessLicenceDate', 'businessRegisteredCapital']) {
+      expect(await page.locator(`[data-row="${hidden}"]`).count(), hidden).toBe(0)
+    }
+    expect(await row('isLegal').locator('.van-switch--disabled').count()).toBe(1)
+
+    await row('crpProfessionLittleName').click()
+    expect(await toastText(page)).toBe('请先选择法人职业')
+
+    await row('legalPersondate').click()
+    await popup().locator('[data-role="end"]').click()
+    await popup().locator('[data-role="long-term"]').click()
+    await popup().locator('[data-role="confirm"]').click()
+    await expect.poll(() => value('legalPersondate')).toBe('长期')
+    expect(await value('idValiddate')).toBe('长期')
+
+    await next()
+    expect(await toastText(page)).toBe('请先完善基本信息')
+    expect(await page.locator('[data-picture="handHeld"]').innerText()).toContain('请上传法人手持身份证')
   })
 })

@@ -1,5 +1,6 @@
 // The basic-information record: defaults, which rows are asked, their rules, the stored record's load and the copy rules.
 import type { BasicForm, RangeList } from '@/server-api/merchantApplication'
+import { readText } from '@/base/read'
 import { isLongTerm } from '@/utils/date'
 import { isEmail, isIdCard, isMobile } from '@/utils/fieldTests'
 
@@ -251,8 +252,7 @@ export interface StoredBasic {
   regionCodes: Record<RegionName, string[]>
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const joinNames = (...names: unknown[]) => names.map(text).join(' / ')
+const joinNames = (...names: unknown[]) => names.map(readText).join(' / ')
 
 /** Whether a stored answer holds nothing: the empty object (or no record at all). */
 export function isNothingStored(data: unknown): boolean {
@@ -263,8 +263,8 @@ export function isNothingStored(data: unknown): boolean {
 export function takeStoredBasic(rec: BasicForm): StoredBasic {
   const flags = noLongTerm()
   const regionCodes: Record<RegionName, string[]> = {
-    legal: [text(rec.legalProvince), text(rec.legalCity), text(rec.legalArea)],
-    merc: [text(rec.mercProvCode), text(rec.mercCityCode), text(rec.mercAreaCode)],
+    legal: [readText(rec.legalProvince), readText(rec.legalCity), readText(rec.legalArea)],
+    merc: [readText(rec.mercProvCode), readText(rec.mercCityCode), readText(rec.mercAreaCode)],
     receiptor: [],
   }
   rec.legalProvinceCityArea = joinNames(rec.legalProvinceName, rec.legalCityName, rec.legalAreaName)
@@ -278,7 +278,7 @@ export function takeStoredBasic(rec: BasicForm): StoredBasic {
   take(RANGES.contact)
   if (rec.holdPrsnIsLegal === '0') take(RANGES.holder)
   if (rec.receiptorIsLegal === '0') {
-    regionCodes.receiptor = [text(rec.receiptorProvCode), text(rec.receiptorCityCode), text(rec.receiptorCountyCode)]
+    regionCodes.receiptor = [readText(rec.receiptorProvCode), readText(rec.receiptorCityCode), readText(rec.receiptorCountyCode)]
     rec.receiptorProvinceCityArea = joinNames(rec.receiptorProvCodeName, rec.receiptorCityCodeName, rec.receiptorCountyCodeName)
     take(RANGES.receiptor)
   }
@@ -290,7 +290,7 @@ export function takeStoredBasic(rec: BasicForm): StoredBasic {
 export function rangeText(begin: unknown, end: unknown, longTerm: boolean, placeholder: string): string {
   if (longTerm) return '长期'
   const day = (v: unknown) => {
-    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(v))
+    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(readText(v))
     return m ? `${m[1]}年${m[2]}月${m[3]}日` : ''
   }
   const b = day(begin)

@@ -1,5 +1,6 @@
 // The settlement record: defaults, rows by settlement type, rules, the bank/region/branch blocks and the stored record's load.
 import type { BankBranch, CardForm } from '@/server-api/merchantApplication'
+import { readText } from '@/base/read'
 import { isLongTerm } from '@/utils/date'
 import { firstMessage, idCardTest, mobileTest, required, requiredList, storedRange, TIME_SUFFIX, type Check } from './basicForm'
 
@@ -164,7 +165,6 @@ export function branchTap(rec: CardForm, name: BlockName, branches: readonly Ban
 
 // ---- a stored record -----------------------------------------------------------------------
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export interface StoredCard {
   longTerm: boolean
@@ -184,17 +184,17 @@ export function takeStoredCard(rec: CardForm): StoredCard {
   }
   if (!Array.isArray(rec.authIdCernoDate)) rec.authIdCernoDate = []
   if (filled(rec.openAccCityCode) && filled(rec.bankType)) {
-    regionCodes.main = BLOCKS.main.region.map((f) => text(rec[f]))
-    rec.accProvinceCityArea = [rec.openAccProvince, rec.openAccCity, rec.openAccArea].map(text).join(' / ')
+    regionCodes.main = BLOCKS.main.region.map((f) => readText(rec[f]))
+    rec.accProvinceCityArea = [rec.openAccProvince, rec.openAccCity, rec.openAccArea].map(readText).join(' / ')
     branchLoads.push('main')
   }
   if (rec.companyIsAdd === '1') {
-    regionCodes.company = BLOCKS.company.region.map((f) => text(rec[f]))
-    rec.companyProvinceCityArea = [rec.companyAccBankProvinceName, rec.companyAccBankCityName, rec.companyAccBankAreaName].map(text).join(' / ')
+    regionCodes.company = BLOCKS.company.region.map((f) => readText(rec[f]))
+    rec.companyProvinceCityArea = [rec.companyAccBankProvinceName, rec.companyAccBankCityName, rec.companyAccBankAreaName].map(readText).join(' / ')
   }
   if (rec.reservedBalanceAccType === '11' || rec.reservedBalanceAccType === '21') {
-    regionCodes.reserve = BLOCKS.reserve.region.map((f) => text(rec[f]))
-    rec.reservedProvinceCityArea = [rec.reservedOpenAccProvince, rec.reservedOpenAccCity, rec.reservedOpenAccArea].map(text).join(' / ')
+    regionCodes.reserve = BLOCKS.reserve.region.map((f) => readText(rec[f]))
+    rec.reservedProvinceCityArea = [rec.reservedOpenAccProvince, rec.reservedOpenAccCity, rec.reservedOpenAccArea].map(readText).join(' / ')
   }
   if (filled(rec.companyAccBankCity) && filled(rec.companyAccBankCode)) branchLoads.push('company')
   if (filled(rec.reservedOpenAccCityCode) && filled(rec.reservedBankType)) branchLoads.push('reserve')

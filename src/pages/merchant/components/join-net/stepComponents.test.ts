@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { HttpResponse, delay, http } from 'msw'
 import { server } from '@mock/node'
@@ -120,6 +121,43 @@ describe('settlement step', () => {
     expect(getSecondBankList).not.toHaveBeenCalled()
     await row(w, 'openAccBankName').trigger('click')
     expect(toasts()).toEqual(['请先选择开户行及地区'])
+  })
+})
+
+/** A picker that draws nothing and answers what the test hands it. */
+const FakePicker = defineComponent({
+  props: { show: Boolean, records: { type: Array, default: () => [] }, title: { type: String, default: '' } },
+  emits: ['confirm', 'close', 'clear'],
+  setup: (props) => () => h('i', { 'data-fake': props.title || 'city', 'data-show': String(props.show) }),
+})
+
+describe('settlement step: bank, region and branch', () => {
+  it('a branch list answered late for an earlier bank is dropped; a change of bank clears the chosen branch', async () => {
+    server.use(http.get('*/api/lz-app/app/bankType/bank_type/SecondBankList', async ({ request }) => {
+      const bank = new URL(request.url).searchParams.get('bankType')
+      if (bank === '102') await delay(60)
+      return HttpResponse.json({ code: 200, msg: '', data: { records: [{ openAccBankType: `${bank}-1`, openAccBankName: `支行${bank}` }], total: 1 } })
+    }))
+    const w = mount(CardStep, { props: { merchantId: 'AP1001' }, global: { stubs: { MxDatePicker: true }, components: { 'c-downSelect': FakePicker, 'c-city': FakePicker } } })
+    const vm = w.vm as unknown as { cardForm: Record<string, unknown> }
+    vm.cardForm.balanceAccType = '11'
+    await flushPromises()
+    const picker = (title: string) => w.findAllComponents(FakePicker).find((c) => (c.props('title') || 'city') === title)!
+    await row(w, 'accProvinceCityArea').trigger('click')
+    picker('city').vm.$emit('confirm', { code: ['33', '3301', '330102'], indexs: [0, 0, 0], codeName: '浙江省 / 杭州市 / 上城区' })
+    for (const [code, name] of [['102', '中国工商银行'], ['308', '招商银行']]) {
+      await row(w, 'bankName').trigger('click')
+      picker('请选择开户行名称').vm.$emit('confirm', { code, name, item: {} })
+    }
+    await new Promise((r) => setTimeout(r, 100))
+    await flushPromises()
+    await row(w, 'openAccBankName').trigger('click')
+    expect(picker('请选择开户支行名称').props('records')).toEqual([{ openAccBankType: '308-1', openAccBankName: '支行308' }])
+    picker('请选择开户支行名称').vm.$emit('confirm', { code: '308-1', name: '支行308', item: {} })
+    expect(vm.cardForm).toMatchObject({ openAccBankType: '308-1', openAccBankName: '支行308' })
+    await row(w, 'bankName').trigger('click')
+    picker('请选择开户行名称').vm.$emit('confirm', { code: '102', name: '中国工商银行', item: {} })
+    expect(vm.cardForm).toMatchObject({ bankType: '102', openAccBankType: '', openAccBankName: '' })
   })
 })
 
