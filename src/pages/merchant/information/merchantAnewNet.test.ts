@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ANEW_BASIC_CARDS, adoptSettlementTypes, anewCards, anewFailures, anewMessage, anewRangeText, emptyAnewForm, fillContactFromLegal,
+  ANEW_BASIC_CARDS, adoptSettlementTypes, anewCards, confirmAnewCategory, confirmAnewIndustry, anewFailures, anewMessage, anewRangeText, emptyAnewForm, fillContactFromLegal,
   noAnewLongTerm, takeStoredAnew, type AnewForm,
 } from './merchantAnewNet'
 
@@ -117,5 +117,19 @@ describe('the form cards', () => {
     const titles = (t: string) => anewCards({ balanceAccType: t }).map((c) => c.title)
     expect(titles('21')).not.toContain('附加信息')
     expect(titles('3')).toContain('附加信息')
+  })
+})
+
+describe('industry choices', () => {
+  const chosen = { ysMerchantKey: '1', ysMerchantType: '餐饮', industryCode: '101', industryName: '中餐', mccCd: '5812', mccDes: '正餐' }
+  it.each([
+    ['a category empties a chosen industry and code', confirmAnewCategory, chosen, { ysMerchantKey: '2', industryCode: '', mccDes: '' }],
+    ['a category keeps the rest while no industry is chosen', confirmAnewCategory, { ...chosen, industryCode: '', mccDes: '正餐' }, { ysMerchantKey: '2', mccDes: '正餐' }],
+    ['an industry empties a chosen code', confirmAnewIndustry, chosen, { industryCode: '2', mccCd: '', mccDes: '' }],
+    ['an industry keeps an empty code empty', confirmAnewIndustry, { ...chosen, mccDes: '', mccCd: 'x' }, { industryCode: '2', mccCd: 'x' }],
+  ] as const)('%s', (_case, confirm, before, after) => {
+    const rec: AnewForm = { ...before }
+    confirm(rec, { code: '2', name: '新' })
+    expect(rec).toMatchObject(after)
   })
 })

@@ -148,6 +148,20 @@ export function adoptSettlementTypes(rec: AnewForm, types: readonly { dictKey: s
   }
 }
 
+/** A category chosen: a chosen industry and its category code are emptied with it. */
+export function confirmAnewCategory(rec: AnewForm, c: { code: string; name: string }): void {
+  rec.ysMerchantKey = c.code
+  rec.ysMerchantType = c.name
+  if (text(rec.industryCode) !== '') Object.assign(rec, { industryCode: '', industryName: '', mccCd: '', mccDes: '' })
+}
+
+/** An industry chosen: a chosen category code is emptied with it. */
+export function confirmAnewIndustry(rec: AnewForm, c: { code: string; name: string }): void {
+  rec.industryCode = c.code
+  rec.industryName = c.name
+  if (text(rec.mccDes) !== '') Object.assign(rec, { mccCd: '', mccDes: '' })
+}
+
 // ---- rows ----------------------------------------------------------------------------------
 
 const UNMARKED = new Set(['handHeld', 'cardFront', 'licensePic', 'authLetterPic', 'contactFrontPic'])

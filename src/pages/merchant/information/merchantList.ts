@@ -80,5 +80,6 @@ export function detailsUrl(row: Record<string, unknown>): RouteUrl {
 
 /** The empty state's 添加商户: the opening state first, then the rate state. */
 export function addAction(qxData: unknown, serviceRate: unknown): Action {
-  return newMerchantGate(isRecord(qxData) ? (qxData as OpenInfo) : {}, serviceRate)
+  const gate = newMerchantGate(isRecord(qxData) ? (qxData as OpenInfo) : {})
+  return gate && 'open' in gate && isRateRefused(serviceRate) ? { toast: RATE_REFUSED_TEXT } : gate
 }

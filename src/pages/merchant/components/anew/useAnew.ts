@@ -12,12 +12,12 @@ import {
 } from '@/server-api/merchantApplication'
 import { getDictionary, type DictItem } from '@/server-api/region'
 import { useLatest } from '@/utils/latest'
-import { applyMerchantType, confirmCategory, confirmRange, type Choice, type RangeName, type RegionName } from '../join-net/basicForm'
+import { applyMerchantType, confirmRange, type Choice, type RangeName, type RegionName } from '../join-net/basicForm'
 import { BLOCKS, branchTap, confirmBank, confirmRegion, type BlockName } from '../join-net/cardForm'
 import { applyBasicAnswer, applyCardAnswer } from '../join-net/recognition'
 import { useFieldErrors } from '../join-net/useFieldErrors'
 import {
-  ANEW_RULES, adoptSettlementTypes, anewMessage, confirmAuth, emptyAnewForm, noAnewLongTerm, takeStoredAnew, type AnewForm,
+  ANEW_RULES, adoptSettlementTypes, confirmAnewCategory, confirmAnewIndustry, anewMessage, confirmAuth, emptyAnewForm, noAnewLongTerm, takeStoredAnew, type AnewForm,
 } from '../../information/merchantAnewNet'
 
 type PickerPick = { selectedOptions: ({ value?: unknown; text?: unknown } | undefined)[] }
@@ -125,14 +125,8 @@ export function createAnew() {
     typeDefault.value = [readText(item.value)]
     loadAccTypes(readText(item.value), true)
   }
-  const onCategory = (c: Choice) => (confirmCategory(rec() as never, c), close())
-  function onIndustry(c: Choice): void {
-    const r = rec()
-    r.industryCode = c.code
-    r.industryName = c.name
-    if (readText(r.mccDes) !== '') Object.assign(r, { mccCd: '', mccDes: '' })
-    close()
-  }
+  const onCategory = (c: Choice) => (confirmAnewCategory(rec(), c), close())
+  const onIndustry = (c: Choice) => (confirmAnewIndustry(rec(), c), close())
   const onMcc = (c: Choice) => (Object.assign(rec(), { mccCd: c.code, mccDes: c.name }), close())
   function onProfession(c: DownSelectChoice): void {
     Object.assign(rec(), { crpProfession: c.code, crpProfessionName: c.name, crpProfessionLittle: '', crpProfessionLittleName: '' })
