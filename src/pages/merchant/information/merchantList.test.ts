@@ -4,18 +4,19 @@ import { addAction, authColor, buttonAction, dwiExColor, entryDate, exStatusText
 
 describe('merchant list rows', () => {
   it.each([
-    // state, processInstanceId, buttons
-    [-1, 'PI-1', ['编辑信息']],
-    ['-1', '', ['编辑信息']],
-    [1, 'PI-1', ['查看详情']],
-    [1, '', ['编辑信息', '查看详情']],
-    [3, '', ['编辑信息', '查看详情']],
-    [3, 'PI-1', ['查看详情']],
-    [4, 'PI-1', ['变更信息', '查看详情']],
-    ['4', '', ['编辑信息', '变更信息', '查看详情']],
-    [0, 'PI-1', ['查看详情']],
-  ])('state %s with process "%s" offers %j', (dwiExStatus, processInstanceId, buttons) => {
-    expect(rowButtons({ dwiExStatus, processInstanceId })).toEqual(buttons)
+    // review state, merchant type, processInstanceId, buttons
+    [-1, -1, 'PI-1', ['编辑信息']],
+    ['-1', 3, '', ['编辑信息']],
+    [1, 1, 'PI-1', ['查看详情']],
+    [1, 3, '', ['编辑信息', '查看详情']],
+    [3, 2, '', ['编辑信息', '查看详情']],
+    [3, 3, 'PI-1', ['查看详情']],
+    [4, 1, 'PI-1', ['变更信息', '查看详情']],
+    ['4', 2, '', ['编辑信息', '变更信息', '查看详情']],
+    [0, 1, 'PI-1', ['查看详情']],
+    [2, '-1', null, ['编辑信息', '查看详情']],
+  ])('state %j, type %j, process %j offers %j', (dwiExStatus, merchantType, processInstanceId, buttons) => {
+    expect(rowButtons({ dwiExStatus, merchantType, processInstanceId })).toEqual(buttons)
   })
 
   it.each([

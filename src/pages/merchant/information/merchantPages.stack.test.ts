@@ -113,4 +113,14 @@ describe('resubmission', () => {
     await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantSucceed'), { timeout: 3000 })
     expect(opened.paths()).not.toContain('pages/merchant/information/merchantAnewNet')
   })
+
+  it('refuses a rate below its minimum with its warning and sends nothing', async () => {
+    opened = await openPage(ANEW, { account: 'fws001' })
+    const rateInput = () => page().find('[data-rate-card] input[name="codeScanningRate"]')
+    await vi.waitFor(() => expect(rateInput().exists()).toBe(true))
+    await rateInput().setValue('0.1')
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('扫码签约费率不能低于最低值!'))
+    expect(opened.paths().at(-1)).toBe('pages/merchant/information/merchantAnewNet')
+  })
 })
