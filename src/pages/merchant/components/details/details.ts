@@ -25,7 +25,7 @@ const TILES: Readonly<Record<number, GridTile>> = {
 
 export const NOT_OPEN_TEXT = '此功能暂未开放，敬请期待~'
 /** What a tile does while the merchant is not known (its detail failed to load). */
-export const NOT_LOADED_TEXT = '商户信息加载中，请稍后再试'
+export const NOT_LOADED_TEXT = '商户信息未加载，请稍后再试'
 
 /** The application merchant's tiles by `onShelves` ("0" loosely: the short grid); 电子签约 only with a contract address. */
 export function netGrid(onShelves: unknown, contractSignUrl: unknown): GridTile[] {
