@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setFault, clearFaults } from '@mock/core'
+import { navigateTo } from '@/platform/navigation'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 
 let opened: OpenedPage | undefined
@@ -122,5 +123,21 @@ describe('resubmission', () => {
     await page().find('[data-submit]').trigger('click')
     await vi.waitFor(() => expect(toastTexts()).toContain('扫码签约费率不能低于最低值!'))
     expect(opened.paths().at(-1)).toBe('pages/merchant/information/merchantAnewNet')
+  })
+})
+
+describe('rate page', () => {
+  it('shows an application\'s rates, refuses one below its minimum and saves them', async () => {
+    opened = await openPage('/pages/merchant/information/merchantList', { account: 'fws001' })
+    await navigateTo('/pages/merchant/other/authRates?merchantId=MA2003')
+    await vi.waitFor(() => expect(page().findAll('[data-rate-card]').length).toBe(2))
+    const scan = () => page().find('[data-rate-card="汇通"] input[name="codeScanningRate"]')
+    await scan().setValue('0.1')
+    await page().find('[data-confirm]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('扫码签约费率不能低于最低值!'))
+    await scan().setValue('0.5')
+    await page().find('[data-confirm]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('保存成功'))
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantList'), { timeout: 3000 })
   })
 })
