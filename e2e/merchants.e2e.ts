@@ -2,7 +2,7 @@
 // registering a merchant by a scanned SN, and a merchant's details with every function tile.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonePerFile, signIn, toastText } from './support'
+import { gotoRoute, phonePerFile, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -75,7 +75,7 @@ describe('the provider corrects a rejected application', () => {
 })
 
 describe('the provider registers a merchant by its SN', () => {
-  it('scans the SN into the form and lands on the success page', async () => {
+  it('scans the SN into the form, lands on the success page and edits the registration from the list', async () => {
     await signIn(page, 'service')
     await page.locator('[data-dashboard="service"] [data-grid="main"] [data-tile]', { hasText: '新增商户' }).click()
     await page.locator('[data-choice="商户登记"]').click()
@@ -92,6 +92,34 @@ describe('the provider registers a merchant by its SN', () => {
     await done.getByText('查看我的商户').click()
     await shownPage(LIST).locator('[data-merchant]').first().waitFor()
     await search('周小白的店')
+
+    // 编辑信息 of a registered merchant: the name and phone only, then back to the list
+    await shownPage(LIST).locator('[data-button="编辑信息"]').click()
+    const edit = shownPage('pages/merchant/information/merchantRegister')
+    await expect.poll(() => edit.locator('[data-field="contactsName"] input').inputValue()).toBe('周小白')
+    expect(await edit.locator('[data-field="posSn"]').count()).toBe(0)
+    await edit.locator('[data-field="contactsPhone"] input').fill('13900000078')
+    await edit.locator('[data-submit]').click()
+    expect(await toastText(page)).toBe('登记商户信息已修改!')
+    await expect.poll(path).toBe(LIST)
+    await expect.poll(() => shownPage(LIST).locator('.merchant-card').first().innerText()).toContain('13900000078')
+  })
+})
+
+describe('the rate page', () => {
+  it("sets an application's rates, refusing one below its minimum", async () => {
+    await signIn(page, 'service')
+    await gotoRoute(page, 'pages/merchant/other/authRates', { merchantId: 'MA2003' })
+    const rates = shownPage('pages/merchant/other/authRates')
+    const scan = rates.locator('[data-rate-card="汇通"] input[name="codeScanningRate"]')
+    await expect.poll(() => scan.inputValue()).toBe('0.3800')
+    await scan.fill('0.2')
+    await rates.locator('[data-confirm]').click()
+    await expect.poll(() => toastText(page)).toBe('扫码签约费率不能低于最低值!')
+    expect(await path()).toBe('pages/merchant/other/authRates')
+    await scan.fill('0.45')
+    await rates.locator('[data-confirm]').click()
+    await expect.poll(() => toastText(page)).toBe('保存成功')
   })
 })
 
