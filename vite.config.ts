@@ -7,6 +7,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { strictReleaseSettings } from './build/releaseSettings.ts'
+import { contentSecurity } from './build/contentSecurity.ts'
 
 const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
 // Pre-bundle every Vant component so the first dev load never re-optimises mid-page.
@@ -45,6 +47,8 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
       dropStandinWorker(!standin),
+      strictReleaseSettings(),
+      contentSecurity(),
     ],
     resolve: {
       alias: {
@@ -83,7 +87,7 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,

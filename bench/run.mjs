@@ -15,7 +15,17 @@ const bin = (n) => `node_modules/.bin/${n}`
 // its own output folder, so that another build running at the same time cannot swap files under it
 const OUT = 'dist-bench'
 
-const build = spawnSync(bin('vite'), ['build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT], { stdio: 'inherit' })
+// a release build needs a real server's settings: the benchmark's own, a server that answers nothing
+const BENCH_SETTINGS = {
+  VITE_API_DOMAIN: 'https://127.0.0.1:9/api',
+  VITE_TENANT_ID: '100001',
+  VITE_CLIENT_AUTHORIZATION: 'Basic YmVuY2g6YmVuY2g=',
+  VITE_SMS_SIGN_TEXT: 'BnSms',
+}
+const build = spawnSync(bin('vite'), ['build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT], {
+  stdio: 'inherit',
+  env: { ...process.env, ...BENCH_SETTINGS },
+})
 if (build.status !== 0) process.exit(build.status ?? 1)
 if (existsSync('scripts/check-chunks.mjs')) {
   const chk = spawnSync('node', ['scripts/check-chunks.mjs', OUT], { stdio: 'inherit' })

@@ -107,9 +107,12 @@ describe('pages and tabs', () => {
     const url = 'https://promo.example/act?id=7&to=%2Fhome'
     await reopen('pages/commonality/publicPage/webView', { webUrl: url })
     expect(await page.locator('iframe').getAttribute('src')).toBe(url)
-    await reopen('pages/commonality/publicPage/webView', { webUrl: 'http://promo.example/act' })
-    await page.getByText('链接无效').waitFor()
-    expect(await page.locator('iframe').count()).toBe(0)
+    expect(await page.locator('iframe').getAttribute('sandbox')).not.toContain('allow-popups')
+    for (const refused of ['http://promo.example/act', 'https://admin:secret@promo.example/act']) {
+      await reopen('pages/commonality/publicPage/webView', { webUrl: refused })
+      await page.getByText('链接无效').waitFor()
+      expect(await page.locator('iframe').count()).toBe(0)
+    }
   })
 
   it('the browser back goes back one page', async () => {

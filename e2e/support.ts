@@ -1,5 +1,6 @@
 // Helpers of the end-to-end suite: a phone-sized Chromium against the served demo build.
 import { afterAll, beforeAll } from 'vitest'
+import type { Fault } from '../mock/switches'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { existsSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -82,7 +83,13 @@ const LOGIN = 'pages/commonality/login/login'
  * (from which a user with several merchant accounts goes on to choose one).
  * `account` picks another seeded account of that role (password as given, or the seeded one).
  */
-export async function signIn(page: Page, role: Role, account?: { username: string; password?: string }): Promise<void> {
+export async function signIn(
+  page: Page,
+  role: Role,
+  account?: { username: string; password?: string },
+  /** runs on the fresh start, just before the tap on 登录 (fault switches set earlier go with the reload) */
+  beforeSubmit?: () => Promise<void>,
+): Promise<void> {
   const username = account?.username ?? SIGN_INS[role].username
   const password = account?.password ?? SIGN_INS[role].password
   await page.goto('about:blank')
@@ -95,6 +102,7 @@ export async function signIn(page: Page, role: Role, account?: { username: strin
   await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)
   await page.getByPlaceholder('请输入密码').fill(password)
   await page.locator('[data-login-agree]').click()
+  await beforeSubmit?.()
   await page.getByText('登 录').click()
   await page.waitForFunction((login) => !location.hash.startsWith(`#/${login}`), LOGIN, { timeout: 20_000 })
 }
@@ -112,17 +120,15 @@ export function demoOut(page: Page): Locator {
   return page.locator('[data-out]')
 }
 
-type Fault = { kind: 'refuse'; code: number; msg: string } | { kind: 'timeout' } | { kind: 'malformed' } | { kind: 'delay'; ms: number } | { kind: 'offline' }
-
-declare global {
-  interface Window {
-    __standin?: { setFault: (match: string, fault: Fault, times?: number) => void; clearFaults: () => void; reset: () => void }
-  }
-}
-
 export async function setFault(page: Page, match: string, fault: Fault, times?: number): Promise<void> {
   await page.waitForFunction(() => !!window.__standin)
   await page.evaluate(([m, f, t]) => window.__standin!.setFault(m as string, f as Fault, (t as number | undefined) ?? Infinity), [match, fault, times] as const)
+}
+
+/** Waits until the stand-in holds a request (a `hold` fault), then lets it answer. */
+export async function releaseHeld(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__standin?.heldCount() ?? 0) > 0)
+  await page.evaluate(() => window.__standin!.releaseHeld())
 }
 
 export async function clearFaults(page: Page): Promise<void> {

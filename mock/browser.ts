@@ -1,14 +1,8 @@
 // The stand-in in the browser (dev, demo and end-to-end builds only).
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
-import { setFault, clearFaults, resetAll, type Fault } from './core'
-
-declare global {
-  interface Window {
-    /** fault switches for end-to-end tests */
-    __standin?: { setFault: (match: string, fault: Fault, times?: number) => void; clearFaults: () => void; reset: () => void }
-  }
-}
+import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
+import type { StandinSwitches } from './switches'
 
 export async function startStandin(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -17,5 +11,6 @@ export async function startStandin(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  window.__standin = { setFault, clearFaults, reset: resetAll }
+  const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount }
+  window.__standin = switches
 }

@@ -81,14 +81,9 @@ export async function body<T = Record<string, unknown>>(request: Request): Promi
 
 // ---- fault switches for tests -------------------------------------------------
 
-export type Fault =
-  | { kind: 'refuse'; code: number; msg: string }
-  | { kind: 'timeout' }
-  | { kind: 'malformed' }
-  /** the real answer, after `ms` */
-  | { kind: 'delay'; ms: number }
-  /** the connection fails: no answer at all */
-  | { kind: 'offline' }
+import type { Fault } from './switches'
+
+export type { Fault }
 
 interface FaultRule {
   /** path fragment the fault applies to; '' matches every request */
@@ -104,17 +99,38 @@ export function setFault(match: string, fault: Fault, times = Infinity): void {
   faults.push({ match, fault, times })
 }
 
+const held: Array<() => void> = []
+
 export function clearFaults(): void {
   faults.length = 0
+  releaseHeld()
+}
+
+/** Lets every held request go on to its answer. */
+export function releaseHeld(): void {
+  for (const release of held.splice(0)) release()
+}
+
+/** How many requests are held now. */
+export function heldCount(): number {
+  return held.length
 }
 
 /** Answers with the first matching fault, or undefined to let the real handler answer. */
 export async function faultFor(request: Request): Promise<Response | undefined> {
   const path = new URL(request.url).pathname
-  const rule = faults.find((r) => r.times > 0 && path.includes(r.match))
+  const token = tokenOf(request)
+  // a token can only run out on a request that carries one
+  const rule = faults.find((r) => r.times > 0 && path.includes(r.match) && (r.fault.kind !== 'expired' || token !== ''))
   if (!rule) return undefined
   rule.times -= 1
   switch (rule.fault.kind) {
+    case 'expired':
+      revoke(token)
+      return refused()
+    case 'hold':
+      await new Promise<void>((release) => held.push(release))
+      return undefined
     case 'refuse':
       return fail(rule.fault.msg, rule.fault.code)
     case 'timeout':

@@ -5,12 +5,15 @@ import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
 import '@/app/theme.css'
 import { bootstrap } from '@/app/bootstrap'
+import { startKeystore } from '@/platform/keystore'
 
 async function start(): Promise<void> {
   if (__STANDIN__) {
     const { startStandin } = await import('@mock/browser')
     await startStandin()
   }
+  // the secrets are in memory before anything reads them
+  await startKeystore()
   bootstrap('#app')
 }
 

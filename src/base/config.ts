@@ -1,10 +1,9 @@
 // The configuration record: settings compiled into the app.
-const env = import.meta.env
+import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '@/base/standin'
 
-export const STANDIN_TENANT_ID = '000000'
-export const STANDIN_CLIENT_AUTHORIZATION = 'Basic bm9ydmFuZV9hcHA6bm9ydmFuZV9hcHBfc2VjcmV0'
-export const STANDIN_SMS_SIGN_TEXT = 'NvSms'
+export { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID }
 
+// each setting is read by its full name, so a build puts in its value and drops the unused default
 export const config = Object.freeze({
   title: 'Norvane',
   logo: 'S',
@@ -16,15 +15,15 @@ export const config = Object.freeze({
   userType: '',
   userTypeState: '',
   tenantMode: true,
-  tenantId: env.VITE_TENANT_ID || STANDIN_TENANT_ID,
+  tenantId: import.meta.env.VITE_TENANT_ID || STANDIN_TENANT_ID,
   switchMode: false,
   tokenTime: 600,
   lockPage: '/lock',
   tokenHeader: 'Blade-Auth',
   statusWhiteList: [] as string[],
   appHotVersion: '1.0.2.1',
-  domain: env.VITE_API_DOMAIN || '/api',
-  gdMapWebKey: env.VITE_MAP_KEY || '',
+  domain: import.meta.env.VITE_API_DOMAIN || '/api',
+  gdMapWebKey: import.meta.env.VITE_MAP_KEY || '',
   putFile: '/blade-resource/oss/endpoint/put-file',
   attachFile: '/blade-resource/oss/endpoint/put-file-attach',
   privateFile: '/blade-resource/oss/endpoint/put-file-private',
@@ -37,9 +36,9 @@ export const config = Object.freeze({
 })
 
 /** Client credential sent as `Authorization` (kept out of the record: a build setting). */
-export const clientAuthorization: string = env.VITE_CLIENT_AUTHORIZATION || STANDIN_CLIENT_AUTHORIZATION
+export const clientAuthorization: string = import.meta.env.VITE_CLIENT_AUTHORIZATION || STANDIN_CLIENT_AUTHORIZATION
 
 /** The fixed five-character text of the SMS request signature. */
-export const smsSignText: string = env.VITE_SMS_SIGN_TEXT || STANDIN_SMS_SIGN_TEXT
+export const smsSignText: string = import.meta.env.VITE_SMS_SIGN_TEXT || STANDIN_SMS_SIGN_TEXT
 
 export type AppConfig = typeof config

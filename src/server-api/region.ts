@@ -1,6 +1,7 @@
 // Regions, dictionaries, the version check and the province and city codes of a district.
 import { http, type Pending } from '@/request'
 import type { RegionRow } from '@/refdata/types'
+import { readList, textOf } from '@/base/read'
 
 /** A dictionary item as the app reads it. */
 export interface DictItem {
@@ -8,6 +9,11 @@ export interface DictItem {
   dictKey: string
   /** the text shown */
   dictValue: string
+}
+
+/** The items of a dictionary answer, their code and text read as texts (anything else reads as ''). */
+export function readDictItems(v: unknown): DictItem[] {
+  return readList(v).map((item) => ({ ...item, dictKey: textOf(item, 'dictKey'), dictValue: textOf(item, 'dictValue') }))
 }
 
 /** A region row of the server; callers read `code` and `name`. */

@@ -7,9 +7,10 @@ import { TENANT_PICTURES } from '@mock/data/accounts'
 import { config } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { toast } from '@/platform/feedback'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, secretsWritten, setStorage, useSecretStore, useWebStorageOnly } from '@/platform/storage'
 import { userHasInfo } from '@/server-api/auth'
-import { DEFAULT_AVATAR, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
+import { setUnauthorizedHandler } from '@/request'
+import { DEFAULT_AVATAR, LOGOUT_UNREACHED_TEXT, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
@@ -96,6 +97,39 @@ describe('LoginByUsername', () => {
     expect(users.userInfo).toMatchObject({ access_token: tokenFor('sh001'), account: 'sh001', role_name: 'merchant', avatar: DEFAULT_AVATAR })
   })
 
+  it('stores the user record without its tokens; one stored with them by an earlier version is cleaned at start', async () => {
+    await signIn('sh001')
+    expect(getStorage('userInfo')).toMatchObject({ account: 'sh001' })
+    expect(localStorage.getItem('userInfo')).not.toContain(tokenFor('sh001'))
+    setStorage('userInfo', { account: 'sh001', access_token: 'at', refresh_token: 'rt', avatar: 'a.png' })
+    const { users } = start()
+    expect(users.userInfo).toEqual({ account: 'sh001', avatar: 'a.png' })
+    expect(getStorage('userInfo')).toEqual({ account: 'sh001', avatar: 'a.png' })
+  })
+
+  it('on a phone keeps the session in the keystore: nothing of it in web storage, and it is there at the next start', async () => {
+    const kept = new Map<string, string>()
+    await useSecretStore({
+      get: async (key) => kept.get(key) ?? null,
+      set: async (key, value) => void kept.set(key, value),
+      clear: async () => kept.clear(),
+    })
+    try {
+      await signIn('sh001')
+      await secretsWritten()
+      const plain = Object.values({ ...localStorage }).join(' ')
+      expect(plain).not.toContain(tokenFor('sh001'))
+      // nor the client credential of the client key
+      expect(plain).not.toContain('Basic ')
+      // the next start reads the keystore again
+      useWebStorageOnly()
+      await useSecretStore({ get: async (key) => kept.get(key) ?? null, set: async () => undefined, clear: async () => undefined })
+      expect(start().users.token).toBe(tokenFor('sh001'))
+    } finally {
+      useWebStorageOnly()
+    }
+  })
+
   it('shows a refusal for 1500 ms, rejects and leaves the stored session in place', async () => {
     setStorage('token', 'old')
     const { users, website } = start()
@@ -168,15 +202,36 @@ describe('sign-out', () => {
     await expect(userHasInfo()).rejects.toMatchObject({ statusCode: 401 })
   })
 
-  it.each([
-    ['LogOut', '/blade-auth/oauth/logout'],
-    ['UnsubscribeLogOut', '/blade-user/unsubscribe'],
-  ] as const)('%s refused by the server clears nothing and fails', async (action, path) => {
+  it('UnsubscribeLogOut refused by the server clears nothing and fails', async () => {
     const s = await signIn('sh001')
-    setFault(path, { kind: 'refuse', code: 500, msg: '稍后再试' })
-    await expect(s.users[action]()).rejects.toMatchObject({ data: { code: 500 } })
+    setFault('/blade-user/unsubscribe', { kind: 'refuse', code: 500, msg: '稍后再试' })
+    await expect(s.users.UnsubscribeLogOut()).rejects.toMatchObject({ data: { code: 500 } })
     expect(s.users.token).toBe(tokenFor('sh001'))
     expect(getStorage('token')).toBe(tokenFor('sh001'))
+  })
+
+  it.each([
+    ['refused', { kind: 'refuse', code: 500, msg: '稍后再试' }],
+    ['unanswered', { kind: 'offline' }],
+  ] as const)('LogOut %s by the server says so, then signs out on this phone all the same', async (_case, fault) => {
+    const s = await signIn('sh001')
+    await s.mer.ActSelectMerchant(account)
+    setFault('/blade-auth/oauth/logout', fault)
+    await s.users.LogOut()
+    expect(vi.mocked(toast).mock.lastCall?.[0]).toMatchObject({ title: LOGOUT_UNREACHED_TEXT })
+    expect([s.users.token, s.mer.selectMer, s.mer.power, localStorage.length]).toEqual(['', {}, [], 0])
+  })
+
+  it('LogOut whose token the server no longer takes ends the session once, without a second message', async () => {
+    const s = await signIn('sh001')
+    const ended = vi.fn(() => signOutLocally())
+    setUnauthorizedHandler(ended)
+    setFault('/blade-auth/oauth/logout', { kind: 'expired' })
+    await s.users.LogOut()
+    setUnauthorizedHandler(null)
+    expect(ended).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(toast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))).not.toContain(LOGOUT_UNREACHED_TEXT)
+    expect(s.users.token).toBe('')
   })
 
   it('UnsubscribeLogOut closes the account: it can no longer sign in', async () => {

@@ -13,6 +13,8 @@ import type { LoginForm, ServerNumber, UserInfo, UserPic } from '@/base/model'
 export const DEFAULT_AVATAR = '/static/images/dyh.png'
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 const SIGN_IN_TOAST_MS = 1500
+export const LOGOUT_UNREACHED_TEXT = '无法连接服务器，已在本机退出登录'
+const SIGN_OUT_TOAST_MS = 2500
 /** Counts rate-state requests: only the newest one's answer is kept. */
 let rateAsked = 0
 
@@ -23,12 +25,32 @@ export function withAvatar(record: unknown): UserInfo {
   return info
 }
 
+/** Secrets of the token answer: the token has its own key, so the stored user record goes without them. */
+const TOKEN_FIELDS = ['access_token', 'refresh_token'] as const
+
+export function withoutTokens(info: UserInfo): UserInfo {
+  const copy: Record<string, unknown> = { ...info }
+  for (const field of TOKEN_FIELDS) delete copy[field]
+  return copy as UserInfo
+}
+
+/** The stored user record; one an earlier version stored with its tokens is stored again without them. */
+function storedUserInfo(): UserInfo {
+  const info = storedRecord<UserInfo>('userInfo', {})
+  if (TOKEN_FIELDS.some((field) => field in info)) {
+    const clean = withoutTokens(info)
+    setStorage('userInfo', clean)
+    return clean
+  }
+  return info
+}
+
 function startingState() {
   return {
     hasLogin: false,
     tenantId: config.tenantId as string,
     token: storedText('token'),
-    userInfo: storedRecord<UserInfo>('userInfo', {}),
+    userInfo: storedUserInfo(),
     userPic: storedRecord<UserPic>('userPic', {}),
     serviceRate: stored<ServerNumber>('serviceRate', ''),
     onShelves: stored<ServerNumber>('onShelves', -1),
@@ -49,7 +71,11 @@ export const useUsersStore = defineStore('users', {
   actions: {
     SET_TOKEN(token: string) { persist(this, 'token', token) },
     SET_TENANT_ID(tenantId: string) { persist(this, 'tenantId', tenantId) },
-    SET_USER_INFO(record: unknown) { persist(this, 'userInfo', withAvatar(record)) },
+    SET_USER_INFO(record: unknown) {
+      const info = withAvatar(record)
+      this.userInfo = info
+      setStorage('userInfo', withoutTokens(info))
+    },
     SET_USER_PIC(record: UserPic) { persist(this, 'userPic', record) },
     SET_SERVICE_RATE(value: ServerNumber) { persist(this, 'serviceRate', value) },
     SET_ON_SHELVES(value: ServerNumber) { persist(this, 'onShelves', value) },
@@ -86,8 +112,19 @@ export const useUsersStore = defineStore('users', {
       this.SET_SERVICE_RATE(res.data.data)
     },
 
+    /**
+     * Signs out. A server that refuses or does not answer cannot keep the user signed in on this
+     * phone: after saying so the session ends here all the same.
+     */
     async LogOut(): Promise<void> {
-      await logout()
+      const session = this.token
+      try {
+        await logout()
+      } catch {
+        // a refused token has already ended the session (and said so)
+        if (this.token !== session) return
+        toast({ title: LOGOUT_UNREACHED_TEXT, duration: SIGN_OUT_TOAST_MS })
+      }
       signOutLocally()
     },
 

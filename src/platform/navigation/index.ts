@@ -20,7 +20,7 @@ export {
   stopPullDownRefresh,
   topPage,
 } from './stack'
-export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage } from './lifecycle'
+export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage, usePageShown } from './lifecycle'
 export { appReady, startNavigation, stopNavigation } from './start'
 export { handleBackButton } from './back-button'
 

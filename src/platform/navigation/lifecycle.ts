@@ -56,6 +56,15 @@ export function onReachBottom(cb: () => void): void {
   attach('reachBottom', cb)
 }
 
+/**
+ * A test of whether the calling component's page is the one shown now: a late answer of a page
+ * that is hidden (or gone) may update its data but must open no page. Outside a page: always.
+ */
+export function usePageShown(): () => boolean {
+  const entry = enclosingPage()
+  return () => !entry || (entry.shown && !entry.closed)
+}
+
 /** The page instance of the component calling it (also from child components of a page). */
 export function useCurrentPage(): PageInstance {
   const entry = enclosingPage()

@@ -16,7 +16,11 @@ import { useMerchantHome } from './useMerchantHome'
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(async () => true) }))
 vi.mock('@/platform/feedback', () => feedback)
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_url: string) => undefined), stopPullDownRefresh: vi.fn() }))
+const nav = vi.hoisted(() => ({
+  navigateTo: vi.fn(async (_url: string) => undefined),
+  stopPullDownRefresh: vi.fn(),
+  usePageShown: vi.fn((): (() => boolean) => () => true),
+}))
 vi.mock('@/platform/navigation', async (actual) => ({ ...(await actual<typeof import('@/platform/navigation')>()), ...nav }))
 
 /** Paths (with their query) of the requests the stand-in received. */
@@ -80,6 +84,18 @@ describe('account resolution', () => {
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/merchant/other/selectMerchant')
     expect(useMerUserStore().selectMer).toEqual({})
     expect(sentTo('queryDwiTodayDataV2')).toEqual([])
+  })
+
+  it('opens no page when the list comes while the home page is hidden, and does on the next show', async () => {
+    signIn('sh002')
+    let shown = false
+    nav.usePageShown.mockReturnValueOnce(() => shown)
+    const home = useMerchantHome()
+    await home.getInitData()
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    shown = true
+    await home.getInitData()
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/merchant/other/selectMerchant')
   })
 
   it('says "该账号数据有误！" for an empty account list and leaves grid and figures as they were', async () => {
@@ -225,6 +241,23 @@ describe('member management tile', () => {
     await flushPromises()
     expect(feedback.confirm).toHaveBeenCalledTimes(1)
     expect(sentTo('memberMerchant/open')).toEqual([])
+  })
+
+  it.each([
+    ['a text', '已开通', ['已开通']],
+    ['a number', 200, ['200']],
+    ['a record', { text: '已开通' }, []],
+    ['a list', ['已开通'], []],
+    ['null', null, []],
+  ])('an opening whose message is %s shows it as text or not at all', async (_shape, msg, shown) => {
+    signIn('sh002')
+    await useMerUserStore().ActSelectMerchant(accountOf('sh002', 'A2001'))
+    server.use(http.get('*/api/lz-app/app/memberMerchant/open', () => HttpResponse.json({ code: 200, data: true, msg })))
+    const home = useMerchantHome()
+    home.toPage(10)
+    await vi.waitFor(() => expect(sentTo('dwiFuncStatus').length).toBeGreaterThan(0))
+    await flushPromises()
+    expect(toasts()).toEqual(shown)
   })
 
   it('an opening answered with a false data shows nothing and asks for the flag no more', async () => {

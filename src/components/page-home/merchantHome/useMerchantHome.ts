@@ -1,7 +1,8 @@
 // The merchant dashboard's state and operations: account resolution, today's figures, tiles, payment, member opening.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { readText } from '@/base/read'
 import { confirm, toast } from '@/platform/feedback'
-import { navigateTo, stopPullDownRefresh } from '@/platform/navigation'
+import { navigateTo, stopPullDownRefresh, usePageShown } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { getList, getShowPay, queryDwiTodayData, wxAppPayYzf, type MerchantScope, type TodayData } from '@/server-api/merchantAccount'
 import { getFuncStatus, getOpen } from '@/server-api/member'
@@ -56,6 +57,7 @@ export function useMerchantHome() {
   const accounts = useLatest()
   const figures = useLatest()
   const memberState = useLatest()
+  const isShown = usePageShown()
   const payGuard = useRequestGuard()
   const memberGuard = useRequestGuard()
 
@@ -104,7 +106,8 @@ export function useMerchantHome() {
       await mer.ActSelectMerchant(found.account)
       await refresh()
     } else if (found.kind === 'several') {
-      await navigateTo(SWITCH_URL).catch(ignore)
+      // a list that comes after the user has moved on opens nothing: the next show asks again
+      if (isShown()) await navigateTo(SWITCH_URL).catch(ignore)
     } else {
       toast({ title: NO_ACCOUNT_TEXT, icon: 'none' })
     }
@@ -149,7 +152,9 @@ export function useMerchantHome() {
         return
       }
       if (!res.data.data) return
-      toast({ title: res.data.msg, icon: 'none' })
+      // a message that is no text is not shown
+      const said = readText(res.data.msg)
+      if (said) toast({ title: said, icon: 'none' })
       await loadMemberFlag(dwiNo)
     })
   }

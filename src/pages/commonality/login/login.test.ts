@@ -6,6 +6,8 @@ import Login from './login.vue'
 const nav = vi.hoisted(() => ({
   switchTab: vi.fn((_url: string) => Promise.resolve()),
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  shown: true,
+  usePageShown: () => () => nav.shown,
 }))
 vi.mock('@/platform/navigation', () => nav)
 
@@ -54,6 +56,7 @@ describe('login page', () => {
     state.login.mockReset()
     state.login.mockResolvedValue(undefined)
     state.userPic.value = {}
+    nav.shown = true
   })
   afterEach(() => vi.useRealTimers())
 
@@ -114,6 +117,21 @@ describe('login page', () => {
     expect(state.calls).toEqual(['WebsiteInfo:2', 'LoginByUsername'])
     expect(state.login).toHaveBeenCalledWith(expect.objectContaining({ username: 'sh001', password: 'Nv123456', type: 'account', tenantId: expect.any(String) }))
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabBar/home/home')
+  })
+
+  it('signs in but stays on the page the user moved to while the sign-in was under way', async () => {
+    let finish!: () => void
+    state.login.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)))
+    const { w, fill, tapLogin } = await page()
+    await fill('sh001', 'Nv123456')
+    await tapLogin()
+    await w.find('.login__register .login__link').trigger('click')
+    expect(nav.navigateTo).toHaveBeenCalledWith(expect.stringContaining('/pages/commonality/login/register'))
+    nav.shown = false
+    finish()
+    await flushPromises()
+    expect(state.calls).toContain('LoginByUsername')
+    expect(nav.switchTab).not.toHaveBeenCalled()
   })
 
   it('stays with both fields kept and no spinner when the sign-in is refused', async () => {

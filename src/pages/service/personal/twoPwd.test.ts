@@ -5,6 +5,8 @@ import { STANDIN_SMS_SIGN_TEXT } from '@/base/config'
 import { digest } from '@/platform/digest'
 import { setStorage } from '@/platform/storage'
 import { useMerUserStore, useUsersStore, useWebsiteStore } from '@/state'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { setFault, tokenFor } from '@mock/core'
 import { accountNamed } from '@mock/data/accounts'
 import { recordPosts, stopRecording, toastTexts } from '@test/fixtures/formPages'
@@ -117,6 +119,25 @@ describe('second-level password page', () => {
     await p.submit()
     expect(p.errors()).toEqual(['请输入验证码', '请输入二级密码', '请再次输入二级密码'])
     expect(seen['/blade-user/updatePayPwd']).toBeUndefined()
+  })
+
+  it.each([
+    ['texts', '13900000007', '密码已保存', '13900000007', '密码已保存'],
+    ['numbers', 13900000007, 200, '13900000007', '200'],
+    ['records', { phone: '13900000007' }, { text: '密码已保存' }, '', '设置成功'],
+    ['lists', ['13900000007'], ['密码已保存'], '', '设置成功'],
+    ['null', null, null, '', '设置成功'],
+  ])('with %s as the phone and the save message shows their text or its own, never "[object Object]"', async (_shape, phone, msg, field, saved) => {
+    server.use(
+      http.get('*/api/blade-user/userHasInfo', () => HttpResponse.json({ code: 200, data: { phone }, msg: '' })),
+      http.post('*/api/blade-user/updatePayPwd', () => HttpResponse.json({ code: 200, data: null, msg })),
+    )
+    const p = await open('sh001', 3)
+    expect(p.mobile()).toBe(field)
+    await p.fill({ smsCode: '123456', newPassword: '012345', newPassword1: '012345' })
+    await p.submit()
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalled())
+    expect(toasts().at(-1)).toBe(saved)
   })
 
   it('keeps the page and what was typed when the save is refused', async () => {

@@ -1,6 +1,7 @@
 // Rules of the merchant's discover tab: what a tapped function tile does, and its badge.
 import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
+import { readText } from '@/base/read'
 import type { MarketFunction } from '@/server-api/market'
 
 export const FEE_BILLS_PAGE = '/pages/payPass/payFees/payFeesPass'
@@ -65,7 +66,7 @@ const BADGE_TONES: Readonly<Record<number, BadgeTone>> = { 0: 'grey', 1: 'blue',
 export function tileBadge(tile: MarketFunction): { text: string; tone: BadgeTone } | null {
   if (tile.funcType !== 0 || typeof tile.applyStatus !== 'number') return null
   const tone = BADGE_TONES[tile.applyStatus]
-  return tone ? { text: tile.applyStatusName ?? '', tone } : null
+  return tone ? { text: readText(tile.applyStatusName), tone } : null
 }
 
 /** `auth` 0 draws the picture greyed; the tile still reacts to taps. */

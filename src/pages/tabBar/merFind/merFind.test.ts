@@ -63,6 +63,32 @@ describe('merchant discover tab', () => {
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/find/private/private')
   })
 
+  it('shows category labels, function names and badges as texts, or blank, whatever shape the answers give them', async () => {
+    server.use(
+      http.get(`${API}/blade-system/dict/dictionary`, () => HttpResponse.json({
+        code: 200, msg: '',
+        data: [
+          { dictKey: 1, dictValue: '增值服务' },
+          { dictKey: '2', dictValue: { zh: '营销工具' } },
+          { dictKey: '3', dictValue: ['其他'] },
+          { dictKey: '4', dictValue: 4 },
+          { dictKey: '5', dictValue: null },
+        ],
+      })),
+      http.get(LIST, () => HttpResponse.json({
+        code: 200, msg: '',
+        data: [
+          { funcType: 0, funcTypeName: { name: 'raz缴费' }, applyStatus: 1, applyStatusName: ['审核中'], auth: 1 },
+          { funcType: 1, funcTypeName: 1, applyStatus: 3, auth: 1 },
+        ],
+      })),
+    )
+    const p = await open(MERCHANT)
+    expect(p.categories()).toEqual(['增值服务', '', '', '4', ''])
+    expect(p.names()).toEqual(['', '1'])
+    expect(p.w.text()).not.toContain('[object Object]')
+  })
+
   it('reloads the categories and the chosen category\'s functions on every return to the tab', async () => {
     const p = await open(MERCHANT)
     await p.category('2').trigger('click')

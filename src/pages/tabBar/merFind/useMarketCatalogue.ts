@@ -1,7 +1,7 @@
 // The discover tab's data: the categories and the market functions of the chosen one.
 import { ref } from 'vue'
 import { readList } from '@/base/read'
-import { getDictionary, type DictItem } from '@/server-api/region'
+import { getDictionary, readDictItems, type DictItem } from '@/server-api/region'
 import { getMerchantMarketListDwi, type MarketFunction } from '@/server-api/market'
 import { isSuperseded, useLatest } from '@/utils/latest'
 
@@ -43,7 +43,7 @@ export function useMarketCatalogue(dwiNo: () => string | undefined) {
       return
     }
     if (!Array.isArray(list)) return
-    leftData.value = readList<DictItem>(list)
+    leftData.value = readDictItems(list)
     const category = leftData.value[leftIndex.value]
     if (category) await loadFunctions(category.dictKey)
   }

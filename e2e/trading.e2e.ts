@@ -1,0 +1,146 @@
+// Trading as a new merchant meets it: today's payments, a search, the detail and a refund with the
+// second-level password; a store's own list; the trade statistics and history.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { phonePerFile, signIn, toastText } from './support'
+
+let page: Page
+phonePerFile((phone) => void (page = phone.page))
+
+const HOME = 'pages/tabBar/home/home'
+const LIST = 'pages/merDeal/dealQuery'
+const DETAIL = 'pages/merDeal/dealDetails'
+const REFUND = 'pages/merDeal/refund/applyRefund'
+
+const waitForRoute = (path: string) => page.waitForFunction((p) => location.hash.startsWith(`#/${p}`), path, { timeout: 20_000 })
+const shown = (selector: string) => page.locator(`${selector}:visible`)
+const tile = (title: string) => page.locator(`[data-dashboard="merchant"] [data-tile="${title}"]`)
+const back = () => shown('.van-nav-bar__left').click()
+const rows = () => shown('[data-deal]')
+const total = (name: string) => shown(`[data-total="${name}"]`).innerText()
+
+async function setPayPassword(password: string): Promise<void> {
+  const answer = await page.evaluate(async (payPassword) => {
+    const token = JSON.parse(localStorage.getItem('token') ?? '""')
+    const res = await fetch('/api/blade-user/updatePayPwd', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Blade-Auth': `bearer ${token}` },
+      body: JSON.stringify({ payPassword, smsCode: '123456' }),
+    })
+    return (await res.json()) as { msg: string }
+  }, password)
+  expect(answer.msg).toBe('设置成功')
+}
+
+async function openTile(title: string, route: string): Promise<void> {
+  await waitForRoute(HOME)
+  await tile(title).click()
+  await waitForRoute(route)
+}
+
+describe('transactions and refund', () => {
+  it('a merchant opens 今日交易, searches an order, refunds it with the second-level password and sees the list reloaded', async () => {
+    await signIn(page, 'merchant')
+    await openTile('今日交易', LIST)
+    expect(await shown('.van-nav-bar__title').innerText()).toBe('交易明细')
+    await expect.poll(() => rows().count()).toBeGreaterThan(3)
+    expect(Number(await total('count'))).toBeGreaterThan(0)
+
+    // the earliest payment of the day is a plain refundable one
+    const first = rows().last()
+    const order = (await first.innerText()).match(/订单号 (\S+)/)?.[1] ?? ''
+    expect(order).toMatch(/^DD/)
+    await shown('.deal-query__search input').fill(order)
+    await shown('.deal-query__search input').press('Enter')
+    await expect.poll(() => rows().count()).toBe(1)
+    const received = Number(await total('amount'))
+    expect(await shown('[data-deal] [data-state]').innerText()).toBe('支付成功')
+
+    await rows().first().click()
+    await waitForRoute(DETAIL)
+    await expect.poll(() => shown('[data-row="订单号"]').innerText()).toContain(order)
+    await shown('[data-role="refund"]').click()
+    await waitForRoute(REFUND)
+
+    // a new user has no second-level password yet: the page offers to set one
+    const ask = shown('.van-dialog')
+    await expect.poll(() => ask.innerText()).toContain('请您先设置二级密码，再操作！')
+    await ask.getByText('取消').click()
+    // the password page asks its SMS code of the account's phone, which this seeded account name is not:
+    // the password is set as that page would set it
+    await setPayPassword('246810')
+
+    await shown('[data-field="refundAmount"] input').fill('1.00')
+    await shown('[data-field="refundReason"] textarea').fill('顾客退货')
+    await shown('[data-role="submit"]').click()
+    await shown('[data-role="two-pwd"] input').fill('246810')
+    await shown('[data-role="two-pwd"] .van-dialog__confirm').click()
+    await expect.poll(() => toastText(page)).toBe('退款申请成功')
+    await waitForRoute(DETAIL)
+    await back()
+    await waitForRoute(LIST)
+    // the list reloaded on the refund: the payment has a refund now and the takings are 1.00 less
+    await expect.poll(() => shown('[data-deal] [data-state]').getAttribute('style')).toContain('rgb(237, 126, 18)')
+    expect(Number(await total('amount'))).toBeCloseTo(received - 1, 2)
+  })
+
+  it('a store user sees only the payments of its store', async () => {
+    await signIn(page, 'merchant', { username: 'sh002' })
+    await waitForRoute('pages/merchant/other/selectMerchant')
+    await shown('[data-account-card="南山门店"]').click()
+    await openTile('今日交易', LIST)
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('dwsNo=S20021')
+    await expect.poll(() => rows().count()).toBeGreaterThan(0)
+    const stores = await rows().evaluateAll((els) => els.map((e) => e.querySelectorAll('.deal-row__line span')[2]?.textContent ?? ''))
+    expect(new Set(stores)).toEqual(new Set(['南山门店']))
+  })
+})
+
+describe('statistics and history', () => {
+  const year = new Date().getFullYear()
+  const wheel = () => page.locator('.van-popup:visible', { has: page.locator('.van-picker') })
+
+  it('trade statistics refuse a period across a year and keep the accepted one; the tables switch by dimension', async () => {
+    await signIn(page, 'merchant')
+    await openTile('交易统计', 'pages/merDeal/historyDealListCount')
+    await expect.poll(() => shown('[data-card="table"] [data-grid="row"]').count()).toBe(2)
+    const start = await shown('.period-filter [data-role="start"]').innerText()
+    await shown('.period-filter [data-role="start"]').click()
+    await wheel().locator('.van-picker-column').nth(0).getByText(String(year - 1), { exact: true }).click()
+    await wheel().locator('.van-picker__confirm').click()
+    expect(await toastText(page)).toBe('不能跨年操作')
+    expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(start)
+
+    // the store picker narrows the table to the chosen store
+    await shown('[data-role="table-search"] input').click()
+    const picker = page.locator('.van-popup:visible', { has: page.locator('.c-page-select') })
+    await expect.poll(() => picker.locator('[data-role="row"]').count()).toBe(2)
+    await picker.locator('[data-role="row"]', { hasText: '诺文商户西店' }).click()
+    await picker.locator('[data-role="confirm"]').click()
+    await expect.poll(() => shown('[data-card="table"] [data-grid="row"]').count()).toBe(1)
+    expect(await shown('[data-role="table-search"] input').inputValue()).toBe('诺文商户西店')
+
+    await shown('[data-dimension="2"]').click()
+    await expect.poll(() => shown('[data-role="table-search"] input').inputValue()).toBe('')
+    await expect.poll(() => shown('[data-grid="head"]').innerText()).toContain('收银员名称')
+    await shown('[data-mode="0"]').click()
+    await expect.poll(async () => (await shown('[data-grid="head"]').innerText()).replace(/\s/g, '')).toBe('收银员名称收款笔数退款笔数')
+    await shown('[data-role="more"]').click()
+    await waitForRoute('pages/merDeal/historyDealListDetail')
+    await expect.poll(() => shown('.van-nav-bar__title').innerText()).toBe('收银员详情')
+    await expect.poll(() => shown('[data-grid="row"]').count()).toBe(3)
+  })
+
+  it('the trade history opens the payments of a day of a chosen store', async () => {
+    await back()
+    await back()
+    await openTile('历史交易', 'pages/merDeal/historyDealList')
+    await expect.poll(() => shown('[data-level-row]').count()).toBe(2)
+    await shown('[data-level-row]').nth(1).click()
+    await shown('[data-month] .history__month').first().click()
+    await shown('[data-day]').first().click()
+    await waitForRoute(LIST)
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('dwsNo=S10002')
+    await expect.poll(() => rows().count()).toBeGreaterThan(0)
+  })
+})

@@ -1,0 +1,2 @@
+export { default as RingChart } from './RingChart.vue'
+export type { RingSlice } from './ringChart'

@@ -1,0 +1,17 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { openPage, type OpenedPage } from '@test/pageHarness'
+import { useMerUserStore } from '@/state'
+
+let opened: OpenedPage | undefined
+afterEach(() => opened?.close())
+
+describe('account switch page on the page stack', () => {
+  it('a chosen account is selected and the page closes back to the home tab', async () => {
+    opened = await openPage('/pages/merchant/other/selectMerchant', { account: 'sh002' })
+    expect(opened.paths()).toEqual(['pages/tabBar/home/home', 'pages/merchant/other/selectMerchant'])
+    await vi.waitFor(() => expect(opened!.top().findAll('[data-account-card]')).toHaveLength(3))
+    await opened.top().find('[data-account-card="南山门店"]').trigger('click')
+    expect(useMerUserStore().selectMer.dwsName).toBe('南山门店')
+    await vi.waitFor(() => expect(opened!.paths()).toEqual(['pages/tabBar/home/home']), { timeout: 3000 })
+  })
+})
