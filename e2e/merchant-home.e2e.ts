@@ -2,7 +2,7 @@
 // opening member management, the payment in a browser, and a refused request.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { clearFaults, phonePerFile, setFault, signIn, toastText } from './support'
+import { SIGN_INS, clearFaults, gotoRoute, phonePerFile, setFault, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -122,5 +122,25 @@ describe('merchant dashboard', () => {
     await waitForRoute(HOME)
     await expect.poll(() => toastText(page)).toBe('该账号数据有误！')
     expect(await tiles()).toEqual([])
+  })
+
+  it('a refused first load of the figures says so with a retry, which shows them', async () => {
+    await page.goto('about:blank')
+    await gotoRoute(page, 'pages/commonality/login/login')
+    await page.evaluate(() => localStorage.clear())
+    await page.reload()
+    await page.locator('[data-login-heading]').waitFor()
+    await setFault(page, 'queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '统计服务繁忙' }, 1)
+    await page.getByPlaceholder('请输入手机号/账号/编号').fill(SIGN_INS.merchant.username)
+    await page.getByPlaceholder('请输入密码').fill(SIGN_INS.merchant.password)
+    await page.locator('[data-login-agree]').click()
+    await page.getByText('登 录').click()
+    await waitForRoute(HOME)
+    const failed = dashboard().locator('[data-today-failed]')
+    await failed.waitFor()
+    expect(await failed.innerText()).toContain('今日数据加载失败')
+    expect(await dashboard().locator('[data-today-amount]').count()).toBe(0)
+    await failed.getByText('重新加载').click()
+    await expect.poll(() => figure('amount')).toBe('12580.50')
   })
 })

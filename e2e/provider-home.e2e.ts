@@ -56,14 +56,13 @@ describe('provider dashboard', () => {
     await clearFaults(page)
   })
 
-  it('a provider whose rate state is "0" is refused 新增商户', async () => {
+  it('a provider whose rate state is "0" still opens 新增商户: only the opening state gates it', async () => {
     await signIn(page, 'service', { username: 'fws000' })
     await dashboard().waitFor()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('serviceRate'))).toBe('"0"')
     await expect.poll(() => stat('今日交易额(元)').innerText()).toContain('0.00')
     await mainTile('新增商户').click()
-    expect(await toastText(page)).toBe('请完善实名认证或上级开通通道!')
-    expect(await hash()).toContain(HOME)
+    await waitForRoute('pages/merchant/information/merchantAdd')
   })
 
   it('a closed opening state shows its message and opens nothing', async () => {

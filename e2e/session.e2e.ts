@@ -42,6 +42,7 @@ describe('sign-out', () => {
     await gotoRoute(page, 'pages/service/personal/personalInfo')
     await setFault(page, '/blade-auth/oauth/logout', fault)
     await page.getByText('退出登录').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: '退出' }).click()
     await waitForRoute(LOGIN)
     expect(await toastText(page)).toBe('无法连接服务器，已在本机退出登录')
     expect(await storedToken()).toBeNull()

@@ -126,11 +126,12 @@ describe('pages and tabs', () => {
 })
 
 describe('sign-out', () => {
-  it('the personal page signs out to the login page, and a reload stays there', async () => {
+  it('the personal page signs out to the login page after a confirmation, and a reload stays there', async () => {
     await page.goto('about:blank')
     await signIn(page, 'service')
     await gotoRoute(page, 'pages/service/personal/personalInfo')
     await page.getByText('退出登录').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: '退出' }).click()
     await waitForRoute(LOGIN)
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     await page.reload()

@@ -130,6 +130,88 @@ describe('richTextEditor', () => {
   })
 })
 
+describe('richTextEditor with styles', () => {
+  const area = () => page.locator('.rich-text-editor__area')
+  const tool = (name: string) => page.getByRole('button', { name, exact: true })
+  const outHtml = () => out().innerText()
+
+  async function selectAll(): Promise<void> {
+    await area().click()
+    await page.keyboard.press('ControlOrMeta+A')
+  }
+
+  beforeAll(() => gotoHarness(page, 'RichTextStyles'))
+
+  it('keeps loaded styles through an edit and offers all 32 buttons', async () => {
+    expect(await page.locator('.rich-text-editor__tool').count()).toBe(32)
+    await expect.poll(() => area().innerText()).toContain('收费说明')
+    await area().getByText('按面积计收').click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('。')
+    await expect.poll(outHtml).toContain('按面积计收。')
+    const html = await outHtml()
+    for (const kept of ['text-align: center', 'line-height: 2', 'font-size: 24px']) expect(html).toContain(kept)
+    expect(html).toMatch(/color: (#2371FE|rgb\(35, 113, 254\))/i)
+  })
+
+  it.each([
+    ['行高', /line-height: 2/],
+    ['字间距', /letter-spacing: 2em/],
+    ['段前距', /margin-top: 20px/],
+    ['段后距', /margin-bottom: 20px/],
+    ['字体', /font-family: "?Pacifico/],
+    ['字号', /font-size: 24px/],
+    ['文字颜色', /color: (#2371FE|rgb\(35, 113, 254\))/i],
+    ['背景颜色', /background-color: (#c3cfe2|rgb\(195, 207, 226\))/i],
+    ['增加缩进', /margin-left: 2em/],
+    ['待办列表', /<ul data-checked="false">/],
+  ])('%s applies and is handed out', async (name, expected) => {
+    await page.getByRole('button', { name: '清空' }).click()
+    await area().click()
+    await page.keyboard.type('样式文字')
+    await selectAll()
+    await tool(name).click()
+    await expect.poll(outHtml).toMatch(expected)
+    if (name !== '待办列表') expect(await tool(name).getAttribute('aria-pressed')).toBe(name === '增加缩进' ? 'false' : 'true')
+  })
+
+  it('清除格式 also takes heading, alignment and indent; 空 can be undone', async () => {
+    await page.getByRole('button', { name: '清空' }).click()
+    await area().click()
+    await page.keyboard.type('标题文字')
+    await selectAll()
+    await tool('标题').click()
+    await tool('居中').click()
+    await tool('增加缩进').click()
+    await expect.poll(outHtml).toMatch(/<h1[^>]*align="center"[^>]*margin-left: 2em/)
+    await selectAll()
+    await tool('清除格式').click()
+    await expect.poll(outHtml).not.toMatch(/<h1|align=|margin-left/)
+    expect(await outHtml()).toContain('标题文字')
+
+    await page.getByRole('button', { name: '清空' }).click()
+    await expect.poll(outHtml).toBe('<p><br></p>')
+    await tool('撤销').click()
+    await expect.poll(outHtml).toContain('标题文字')
+  })
+})
+
+describe('richTextEditor pictures', () => {
+  beforeAll(() => gotoHarness(page, 'RichTextStyles'))
+
+  it('a tapped picture gets a handle that resizes it', async () => {
+    const picture = page.locator('.rich-text-editor__area img')
+    await picture.click()
+    const handle = page.getByRole('slider', { name: '调整图片大小' })
+    const box = (await handle.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 5 })
+    await page.mouse.up()
+    await expect.poll(() => out().innerText()).toMatch(/<img[^>]*width="([1-9]\d?)%"/)
+  })
+})
+
 describe('permissionPopup', () => {
   beforeAll(() => gotoHarness(page, 'PermissionPopup'))
 

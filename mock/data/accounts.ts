@@ -41,8 +41,8 @@ export const STANDIN_SMS_CODE = '123456'
 
 /** The tenant's pictures and its default invitation code. */
 export const TENANT_PICTURES = Object.freeze({
-  loginImg: '/static/images/login/login_bg.svg',
-  serviceRegisterImg: '/static/images/login/login_bg.svg',
+  loginImg: '/static/images/login/tenant_login.svg',
+  serviceRegisterImg: '/static/images/login/tenant_register.svg',
   inviteCode: 'NV0001',
 })
 

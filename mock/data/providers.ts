@@ -79,9 +79,9 @@ export function profileOf(account: string): ProviderProfile {
 
 /** Banners: a page of the app, a web address, and one link that must never open. */
 export const BANNERS = Object.freeze([
-  { id: 'b1', imgUrl: '/static/images/service/banner_01.png', link: '/pages/merchant/information/merchantList', linkType: 0 },
-  { id: 'b2', imgUrl: '/static/images/service/banner_02.png', link: 'https://www.example.com/activity?id=7&from=app', linkType: 1 },
-  { id: 'b3', imgUrl: '/static/images/service/banner_03.png', link: 'javascript:alert(document.cookie)', linkType: 1 },
+  { id: 'b1', imgUrl: '/static/images/service/banner_01.svg', link: '/pages/merchant/information/merchantList', linkType: 0 },
+  { id: 'b2', imgUrl: '/static/images/service/banner_02.svg', link: 'https://www.example.com/activity?id=7&from=app', linkType: 1 },
+  { id: 'b3', imgUrl: '/static/images/service/banner_03.svg', link: 'javascript:alert(document.cookie)', linkType: 1 },
 ])
 
 /** Dashboard visits recorded by `setTime` in this run, by account. */

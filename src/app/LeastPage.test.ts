@@ -4,12 +4,17 @@ import { navigateTo, switchTab } from '@/platform/navigation'
 import LeastPage from './LeastPage.vue'
 import { defineLeastLinks } from './leastPage'
 
-vi.mock('@/platform/navigation', () => ({
-  useCurrentPage: () => ({ uid: 1, path: currentPath, query: {}, extra: {} }),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform/navigation', async () => {
+  const { computed } = await import('vue')
+  return {
+    useCurrentPage: () => ({ uid: 1, path: currentPath, query: {}, extra: {} }),
+    usePageBar: () => ({ title: computed(() => `title of ${currentPath}`), canBack: computed(() => true), back: goBack }),
+    navigateTo: vi.fn(() => Promise.resolve()),
+    switchTab: vi.fn(() => Promise.resolve()),
+  }
+})
 
+const goBack = vi.fn()
 let currentPath = ''
 
 function mountAt(path: string) {
@@ -37,5 +42,19 @@ describe('least page', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/store/allot/allotRecord?type=1')
     expect(switchTab).toHaveBeenCalledWith('/pages/tabBar/home/home')
     expect(mountAt('pages/store/allot/allotRecord').findAll('button')).toHaveLength(0)
+  })
+
+  it.each([
+    ['pages/merTerminals/merTerminal/equipment', true],
+    ['pages/wallet/withdraw/withdraw', false],
+  ])('on %s draws its own bar with title and back: %s', async (path, own) => {
+    goBack.mockClear()
+    const w = mountAt(path)
+    const bar = w.find('[data-own-bar]')
+    expect(bar.exists()).toBe(own)
+    if (!own) return
+    expect(bar.text()).toContain(`title of ${path}`)
+    await bar.find('.van-nav-bar__left').trigger('click')
+    expect(goBack).toHaveBeenCalledOnce()
   })
 })

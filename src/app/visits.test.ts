@@ -18,7 +18,10 @@ function rec(id: string): PageResidenceRecord {
 }
 
 describe('page residence record', () => {
-  beforeEach(() => setStorage('pagesList', pagesList))
+  beforeEach(() => {
+    setStorage('pagesList', pagesList)
+    setStorage('token', 'tok')
+  })
 
   it('keeps the fraction of the residence time and writes times without milliseconds', () => {
     pageShown(new Date(2026, 4, 3, 10, 0, 0, 250))
@@ -60,7 +63,10 @@ describe('page residence record', () => {
 })
 
 describe('a page closed while hidden', () => {
-  beforeEach(() => setStorage('pagesList', pagesList))
+  beforeEach(() => {
+    setStorage('pagesList', pagesList)
+    setStorage('token', 'tok')
+  })
 
   it('made its record at the hide and makes none at the close; shown again, its close counts', () => {
     const got: string[] = []
@@ -210,15 +216,10 @@ describe('visit timer', () => {
     expect(posts.map((b) => b.map((r) => r.id))).toEqual([['before'], ['after']])
   })
 
-  it('keeps records after a failed post and sends nothing without a token', async () => {
-    localStorage.removeItem('token')
+  it('keeps records after a failed post and sends them with newer ones', async () => {
     startTimer()
     await settle()
     emit('pageResidence', rec('a'))
-    await vi.advanceTimersByTimeAsync(15_000)
-    await settle()
-    expect(posts).toHaveLength(0)
-    setStorage('token', 'tok')
     postFails = true
     await vi.advanceTimersByTimeAsync(15_000)
     await settle()
@@ -229,6 +230,38 @@ describe('visit timer', () => {
     await vi.advanceTimersByTimeAsync(15_000)
     await settle()
     expect(posts[1].map((r) => r.id)).toEqual(['b', 'a'])
+  })
+
+  // each step: the token stored (null signs out), then a record made, then a tick
+  it.each([
+    ['made signed out, never posted', [[null, 'a'], ['tok', null]], []],
+    ['made before a sign-out, dropped', [['tok', 'a'], [null, null], ['tok2', null]], []],
+    ['of the last user, never posted for the next', [['tok', 'a'], ['tok2', 'b']], [['b']]],
+    ['made in one sign-in, posted in it', [['tok', 'a'], ['tok', 'b']], [['b', 'a']]],
+  ] as const)('a record %s', async (_n, steps, expected) => {
+    startTimer()
+    await settle()
+    for (const [token, id] of steps) {
+      if (token === null) localStorage.removeItem('token')
+      else setStorage('token', token)
+      if (id) emit('pageResidence', rec(id))
+    }
+    await vi.advanceTimersByTimeAsync(15_000)
+    await settle()
+    expect(posts.map((b) => b.map((r) => r.id))).toEqual(expected)
+    expect(waitingRecords()).toHaveLength(0)
+  })
+
+  it('a page left while signed out makes no record', () => {
+    setStorage('pagesList', pagesList)
+    localStorage.removeItem('token')
+    const got: PageResidenceRecord[] = []
+    const handler = (r: PageResidenceRecord) => got.push(r)
+    on('pageResidence', handler)
+    pageShown()
+    pageLeft({ path: 'pages/tabBar/home/home', extra: { pageResidenceObj: { addID: '-service', pageName: '服务商首页' } } })
+    off('pageResidence', handler)
+    expect(got).toEqual([])
   })
 
   it('holds after a failed period request and asks again on the next start without a second listener', async () => {

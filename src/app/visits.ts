@@ -1,5 +1,5 @@
 // Page-visit reporting: every page's residence record, and the timer that posts them in batches.
-import { http } from '@/request'
+import { http, storedToken } from '@/request'
 import { getStorage } from '@/platform/storage'
 import { emit, on, off } from '@/platform/events'
 import type { PageInstance } from '@/platform/navigation'
@@ -75,9 +75,13 @@ export function residenceRecord(path: string, override: PageResidenceObj | undef
   return record
 }
 
-/** A page hidden or closed makes its record; a page closed while hidden made its record at the hide. */
+/**
+ * A page hidden or closed makes its record; a page closed while hidden made its record at the hide.
+ * Signed out, no page makes one (the home page that shows before the login page among them).
+ */
 export function pageLeft(page: Pick<PageInstance, 'path' | 'extra'>, now = new Date(), closing = false): void {
   if (closing && hiddenPages.has(page.extra)) return
+  if (!storedToken()) return
   if (!closing) hiddenPages.add(page.extra)
   const record = residenceRecord(page.path, page.extra.pageResidenceObj as PageResidenceObj | undefined, now)
   if (record) emit('pageResidence', record)
@@ -91,10 +95,15 @@ let state: TimerState = 'stopped'
 let waiting: PageResidenceRecord[] = []
 let interval: ReturnType<typeof setInterval> | null = null
 let posting = false
+/** The sign-in each waiting record was made under: it is posted with that one only. */
+let sessionOf = new WeakMap<PageResidenceRecord, string>()
 /** Bumped by clearTimer so that a late period answer starts nothing. */
 let generation = 0
 
 const receive = (record: PageResidenceRecord) => {
+  const token = storedToken()
+  if (!token) return
+  sessionOf.set(record, token)
   waiting.unshift(record)
 }
 
@@ -127,7 +136,9 @@ async function askPeriod(): Promise<void> {
 }
 
 async function tick(): Promise<void> {
-  const token = getStorage('token')
+  const token = storedToken()
+  // records of a sign-in that has ended go with no other one
+  waiting = waiting.filter((r) => sessionOf.get(r) === token)
   if (!token || posting || waiting.length === 0) return
   const batch = waiting.slice()
   posting = true
@@ -158,6 +169,7 @@ export function clearTimer(): void {
   interval = null
   off('pageResidence', receive)
   waiting = []
+  sessionOf = new WeakMap()
   posting = false
   state = 'stopped'
 }

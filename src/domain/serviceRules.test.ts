@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
 import {
-  GRID, MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT, gridAction, newMerchantGate, noticeTarget, statItems,
+  GRID, MERCHANT_ADD_PAGE, NO_INVITE_TEXT, gridAction, newMerchantGate, noticeTarget, statItems,
   type GateState,
 } from './serviceRules'
 
@@ -9,19 +9,18 @@ describe('the gate of 新增商户', () => {
   it.each([
     ['open and rated', { status: true, message: '' }, '1', { open: MERCHANT_ADD_PAGE }],
     ['open, status 1', { status: 1 }, '2', { open: MERCHANT_ADD_PAGE }],
-    ['open but rate "0"', { status: true }, '0', { toast: RATE_REFUSED_TEXT }],
-    ['open but rate 0 as a number', { status: true }, 0, { toast: RATE_REFUSED_TEXT }],
+    ['open with rate "0": the rate is not its check', { status: true }, '0', { open: MERCHANT_ADD_PAGE }],
     ['closed: the server message', { status: false, message: '暂未开通' }, '1', { toast: '暂未开通' }],
     ['closed and rate "0": the opening state speaks first', { status: 0, message: '暂未开通' }, '0', { toast: '暂未开通' }],
     ['not arrived yet: nothing', {}, '1', null],
     ['closed without a message: nothing', { status: false, message: '' }, '1', null],
-  ])('%s', (_name, qxData, rate, expected) => {
-    expect(newMerchantGate(qxData, rate)).toEqual(expected)
+  ])('%s', (_name, qxData, _rate, expected) => {
+    expect(newMerchantGate(qxData)).toEqual(expected)
   })
 })
 
 describe('grid and controls', () => {
-  const state: GateState = { qxData: { status: true }, serviceRate: '1', qrCode: '' }
+  const state: GateState = { qxData: { status: true }, qrCode: '' }
 
   it('offers 新增商户, 我的商户, 库存管理 and 我的渠道 in this order', () => {
     expect(GRID.map((t) => [t.id, t.name])).toEqual([[1, '新增商户'], [2, '我的商户'], [3, '库存管理'], [7, '我的渠道']])
@@ -43,7 +42,8 @@ describe('grid and controls', () => {
   })
 
   it('id 1 follows the gate', () => {
-    expect(gridAction(1, { ...state, serviceRate: '0' })).toEqual({ toast: RATE_REFUSED_TEXT })
+    expect(gridAction(1, state)).toEqual({ open: MERCHANT_ADD_PAGE })
+    expect(gridAction(1, { ...state, qxData: { status: false, message: '暂未开通' } })).toEqual({ toast: '暂未开通' })
   })
 
   it('the invitation without a code only says so; with one the page receives the code unchanged', () => {

@@ -52,24 +52,22 @@ export function isRateRefused(serviceRate: unknown): boolean {
 }
 
 /**
- * Starting a new merchant: only while the opening state's `status` is a true value, and never
- * while the rate state is "0"; otherwise the server's `message` (nothing before it has arrived).
+ * Starting a new merchant: only while the opening state's `status` is a true value; otherwise the
+ * server's `message` (nothing before it has arrived). The rate state is the merchant list's check.
  */
-export function newMerchantGate(qxData: OpenInfo, serviceRate: unknown): Action {
+export function newMerchantGate(qxData: OpenInfo): Action {
   if (!qxData.status) return typeof qxData.message === 'string' && qxData.message ? { toast: qxData.message } : null
-  if (isRateRefused(serviceRate)) return { toast: RATE_REFUSED_TEXT }
   return { open: MERCHANT_ADD_PAGE }
 }
 
 export interface GateState {
   qxData: OpenInfo
-  serviceRate: unknown
   qrCode: string
 }
 
 /** The action of a grid tile or other control, by id. */
 export function gridAction(id: number, s: GateState): Action {
-  if (id === 1) return newMerchantGate(s.qxData, s.serviceRate)
+  if (id === 1) return newMerchantGate(s.qxData)
   if (id === 8) return s.qrCode ? { open: buildUrl(CHANNEL_INVITE_PAGE, { qrCode: s.qrCode }) } : { toast: NO_INVITE_TEXT }
   const page = PAGES[id]
   return page ? { open: page } : null

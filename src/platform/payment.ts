@@ -88,16 +88,26 @@ function bridge(): NvPayPlugin | null {
   return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('NvPay') ? shellBridge : null
 }
 
-/** The payment providers the device offers; empty in a browser. */
-export async function getProviders(): Promise<string[]> {
+/** The device has a payment bridge (a native shell that carries one); false in a browser. */
+export function hasPaymentBridge(): boolean {
+  return bridge() !== null
+}
+
+/** The payment providers the bridge lists; null when there is no bridge or the listing failed. */
+export async function listProviders(): Promise<string[] | null> {
   const b = bridge()
-  if (!b) return []
+  if (!b) return null
   try {
     const { providers } = await b.getProviders()
-    return Array.isArray(providers) ? providers : []
+    return Array.isArray(providers) ? providers.filter((p): p is string => typeof p === 'string') : null
   } catch {
-    return []
+    return null
   }
+}
+
+/** The payment providers the device offers; empty in a browser or when they cannot be listed. */
+export async function getProviders(): Promise<string[]> {
+  return (await listProviders()) ?? []
 }
 
 function outcome(r: Partial<PayResult>): PaymentOk | PlatformError {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { filterRows } from '@/components/c-picker/c-downSelect/listPicker'
 import { industryCategoryList, industryTypeList, mccTable } from './industry'
 import { loadIndustry, mccRowsOf, typesOf } from './industryLookup'
 
@@ -66,6 +68,28 @@ describe('industry table', () => {
     expect(g).toHaveLength(n)
     expect([g[0].industryCode, g[0].industryName]).toEqual(first)
     expect([g[n - 1].industryCode, g[n - 1].industryName]).toEqual(last)
+  })
+})
+
+describe('industry table against the ISO 18245 code list', () => {
+  const listed = (JSON.parse(readFileSync('node_modules/mcc/mcc_codes.json', 'utf8')) as { mcc: string }[]).map((r) => r.mcc)
+  const isBrandCode = (c: string) => Number(c) >= 3000 && Number(c) <= 3999
+  const rows = mccTable.flat(2)
+
+  it('holds every listed code but the brand codes 3000–3999, and only listed codes', () => {
+    const inTable = new Set(rows.map((r) => r.industryCode))
+    expect(listed.filter((c) => !isBrandCode(c) && !inTable.has(c))).toEqual([])
+    expect([...inTable].filter((c) => !listed.includes(c) || isBrandCode(c))).toEqual([])
+    expect(rows.filter((r) => !/\p{Script=Han}/u.test(r.industryName)).map((r) => r.industryCode)).toEqual([])
+  })
+
+  // what a merchant types into the chooser's search, and the code it must find
+  it.each([
+    ['印刷', '2741'], ['排版', '2791'], ['卫生用品', '2842'], ['卡车停靠', '7511'], ['书店', '5942'], ['加油站', '5541'],
+    ['干洗', '7216'], ['药', '5912'], ['宠物', '5995'], ['花', '5992'], ['眼镜', '8043'], ['理发', '7230'], ['牙', '8021'],
+    ['家具', '5712'], ['酒店', '7011'], ['停车', '7523'], ['出租车', '4121'], ['餐馆', '5812'], ['超级市场', '5411'], ['彩票', '7800'],
+  ])('a search for %s finds %s', (keyword, code) => {
+    expect(filterRows(rows, 'industryName', keyword).map((r) => r.industryCode)).toContain(code)
   })
 })
 

@@ -149,6 +149,19 @@ describe('LoginByUsername', () => {
     expect(vi.mocked(toast).mock.calls[0][0]).toMatchObject({ icon: 'error' })
   })
 
+  it.each([
+    ['an envelope with a text', 500, { code: 500, msg: '认证服务繁忙' }, '认证服务繁忙'],
+    ['error_description over msg', 400, { error_description: '用户名或密码错误', msg: 'x' }, '用户名或密码错误'],
+    ['an envelope without a text', 500, { code: 500, msg: { a: 1 } }, '登录失败，请稍后重试'],
+    ['an empty description', 400, { error_description: '' }, '登录失败，请稍后重试'],
+  ])('a refusal with %s shows its text', async (_n, status, answer, shown) => {
+    server.use(mswHttp.post('*/api/blade-auth/oauth/token', () => HttpResponse.json(answer, { status })))
+    const { users } = start()
+    await expect(users.LoginByUsername(form('sh001', 'Nv123456'))).rejects.toBeTruthy()
+    expect(toast).toHaveBeenCalledWith({ title: shown, icon: 'error', duration: 1500 })
+    expect(users.token).toBe('')
+  })
+
   it('fails with the request\'s reason and changes nothing when no answer comes', async () => {
     server.use(mswHttp.post('*/api/blade-auth/oauth/token', () => HttpResponse.error()))
     const { users } = start()

@@ -25,6 +25,13 @@ export function withAvatar(record: unknown): UserInfo {
   return info
 }
 
+/** The text of a refused sign-in: the token answer's, else an envelope's `msg`, else the app's own. */
+function refusalText(description: unknown, msg: unknown): string {
+  if (typeof description === 'string' && description) return description
+  if (typeof msg === 'string' && msg) return msg
+  return LOGIN_FAILED_TEXT
+}
+
 /** Secrets of the token answer: the token has its own key, so the stored user record goes without them. */
 const TOKEN_FIELDS = ['access_token', 'refresh_token'] as const
 
@@ -92,7 +99,7 @@ export const useUsersStore = defineStore('users', {
       const refusal = answer.error_description
       const token = answer.access_token
       if ((refusal !== undefined && refusal !== null) || typeof token !== 'string' || token === '') {
-        const text = typeof refusal === 'string' && refusal ? refusal : LOGIN_FAILED_TEXT
+        const text = refusalText(refusal, answer.msg)
         toast({ title: text, icon: 'error', duration: SIGN_IN_TOAST_MS })
         throw res
       }

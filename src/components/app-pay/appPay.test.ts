@@ -6,6 +6,9 @@ import { appPay } from './appPay'
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 
+const nav = vi.hoisted(() => ({ navigateBack: vi.fn() }))
+vi.mock('@/platform/navigation', () => nav)
+
 const PREPAY = JSON.stringify({
   appId: 'wx1', partnerId: 'p1', prepay_id: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: '1700000000', sign: 'S1', extra: 'x',
 })
@@ -13,11 +16,14 @@ const PREPAY = JSON.stringify({
 type Emit = (r: PayResult) => void
 
 /** A payment bridge whose pay() runs the script; it records what it was asked to pay. */
-function fakeBridge(script: (emit: Emit) => Partial<PayResult> | void, providers = ['wxpay']) {
+function fakeBridge(script: (emit: Emit) => Partial<PayResult> | void, providers: string[] | Error = ['wxpay']) {
   const asked: PaymentRequest[] = []
   let listener: Emit = () => undefined
   const bridge: NvPayPlugin = {
-    getProviders: async () => ({ providers }),
+    getProviders: async () => {
+      if (providers instanceof Error) throw providers
+      return { providers }
+    },
     addListener: async (_name, fn) => {
       listener = fn
       return { remove: async () => undefined }
@@ -96,5 +102,51 @@ describe('appPay', () => {
     expect(toasts()).toEqual([])
     // without the requirement the payment goes on whatever the list holds
     expect(await appPay(PREPAY)).toBe('paid')
+  })
+
+  it.each([
+    ['lists no "wxpay"', ['alipay']],
+    ['lists nothing', []],
+    ['cannot list its providers', new Error('bridge failed')],
+  ])('when asked to, a device whose bridge %s requests and shows nothing', async (_n, providers) => {
+    const asked = fakeBridge(() => ({ errCode: 0 }), providers)
+    expect(await appPay(PREPAY, { requireWxpay: true })).toBe('skipped')
+    expect(asked).toEqual([])
+    expect(toasts()).toEqual([])
+  })
+
+  it('when asked to, a browser still asks and says that payment needs the phone app', async () => {
+    setPaymentBridge(null)
+    expect(await appPay(PREPAY, { requireWxpay: true })).toBe('failed')
+    expect(toasts()).toEqual([NOT_IN_APP])
+  })
+
+  describe('going back after a failure', () => {
+    beforeEach(() => {
+      vi.useFakeTimers()
+      nav.navigateBack.mockClear()
+    })
+    afterEach(() => vi.useRealTimers())
+
+    it.each([
+      ['cancelled', -2, true, 1],
+      ['refused', -1, true, 1],
+      ['paid', 0, true, 0],
+      ['refused, not asked to', -1, false, 0],
+    ])('%s: back one page 500 ms later %s', async (_n, errCode, backOnFailure, backs) => {
+      fakeBridge((emit) => emit({ errCode }))
+      await appPay(PREPAY, { backOnFailure })
+      vi.advanceTimersByTime(499)
+      expect(nav.navigateBack).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(nav.navigateBack).toHaveBeenCalledTimes(backs)
+    })
+
+    it('stays in a browser', async () => {
+      setPaymentBridge(null)
+      await appPay(PREPAY, { backOnFailure: true })
+      vi.advanceTimersByTime(1000)
+      expect(nav.navigateBack).not.toHaveBeenCalled()
+    })
   })
 })

@@ -2,7 +2,8 @@
 // One payment gives exactly one outcome; the caller runs its own success action on 'paid'.
 import { PlatformError } from '@/platform/failure'
 import { toast } from '@/platform/feedback'
-import { NOT_IN_APP, getProviders, parsePrepay, requestPayment, type OrderInfo } from '@/platform/payment'
+import { navigateBack } from '@/platform/navigation'
+import { NOT_IN_APP, hasPaymentBridge, listProviders, parsePrepay, requestPayment, type OrderInfo } from '@/platform/payment'
 
 /**
  * 'paid' the payment went through (nothing is shown: the caller's success action is the feedback);
@@ -13,11 +14,16 @@ export type AppPayOutcome = 'paid' | 'cancelled' | 'failed' | 'skipped'
 
 export interface AppPayOptions {
   /**
-   * Go on only when the device lists "wxpay" among its payment providers. A device that lists
-   * none at all (a browser) still asks, so that the payment service can say why it cannot pay.
+   * Go on only when the device's payment bridge lists "wxpay" among its providers; a bridge that
+   * lists none or cannot list them ends the payment silently. In a browser (no bridge) the payment
+   * is still asked for, so that it can say that it needs the phone app.
    */
   requireWxpay?: boolean
+  /** After a cancelled or refused payment, go back one page 500 ms later. */
+  backOnFailure?: boolean
 }
+
+export const BACK_AFTER_FAILURE_MS = 500
 
 export const PAY_CANCELLED = '取消支付'
 export const PAY_FAILED = '支付失败，取消支付'
@@ -29,9 +35,13 @@ export function hasPrepay(payData: unknown): boolean {
 }
 
 async function offered(options: AppPayOptions): Promise<boolean> {
-  if (!options.requireWxpay) return true
-  const providers = await getProviders()
-  return providers.length === 0 || providers.includes('wxpay')
+  if (!options.requireWxpay || !hasPaymentBridge()) return true
+  const providers = await listProviders()
+  return providers !== null && providers.includes('wxpay')
+}
+
+function backLater(options: AppPayOptions): void {
+  if (options.backOnFailure) setTimeout(() => navigateBack(), BACK_AFTER_FAILURE_MS)
 }
 
 function failureText(e: unknown): string {
@@ -55,9 +65,13 @@ export async function appPay(payData: unknown, options: AppPayOptions = {}): Pro
   } catch (e) {
     if (e instanceof PlatformError && e.cancelled) {
       toast({ title: PAY_CANCELLED, icon: 'none' })
+      backLater(options)
       return 'cancelled'
     }
-    toast({ title: failureText(e), icon: 'none' })
+    const text = failureText(e)
+    toast({ title: text, icon: 'none' })
+    // the browser's own message is no failure of a payment: the page stays
+    if (text !== NOT_IN_APP) backLater(options)
     return 'failed'
   }
 }

@@ -84,6 +84,23 @@ describe('selection', () => {
     checkboxChangeAll(s, ['all'])
     expect(checkedIds(s)).toEqual([1, 3])
   })
+
+  // rows a (id 1, disabled, ticked by the caller), b (2), c (3); the values are every box ticked now
+  it.each([
+    ['ticking b ticks b alone', [1, 2], [1, 2], false],
+    ['ticking b and c ticks the head box', [1, 2, 3], [1, 2, 3], true],
+    ['the disabled row stays ticked when left out', [2], [1, 2], false],
+    ['unticking b keeps the rest', [1, 3], [1, 3], false],
+  ])('multiple with a ticked disabled row: %s', (_n, values, ids, all) => {
+    const s = stateOf([
+      { id: 1, name: 'a', $disabled: true, $checked: true },
+      { id: 2, name: 'b' },
+      { id: 3, name: 'c' },
+    ])
+    const change = checkboxChange(s, values)
+    expect(change.new.map((r) => r.id)).toEqual(ids)
+    expect(s.switchAllCheckBox).toBe(all)
+  })
 })
 
 describe('brindoTable', () => {

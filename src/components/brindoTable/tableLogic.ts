@@ -81,16 +81,15 @@ export function selectRow(s: SelectionState, row: TableRow, index: number): Sing
   return change
 }
 
-/** The row boxes changed; `values` are the ids of every row box ticked now. */
+/**
+ * The row boxes changed; `values` are the ids of every row box ticked now. Only enabled rows
+ * follow them: a disabled row keeps its mark, and its ticked box does not count towards "all".
+ */
 export function checkboxChange(s: SelectionState, values: (string | number)[]): MultipleSelectionChange {
   const old = ticked(s.checkBoxList)
-  if (values.length === abledCount(s.checkBoxList)) {
-    s.switchAllCheckBox = true
-    for (const r of s.checkBoxList) if (!r.$disabled) r.$checked = true
-  } else {
-    s.switchAllCheckBox = false
-    for (const r of s.checkBoxList) r.$checked = r.id !== undefined && values.includes(r.id)
-  }
+  const enabled = s.checkBoxList.filter((r) => !r.$disabled)
+  for (const r of enabled) r.$checked = r.id !== undefined && values.includes(r.id)
+  s.switchAllCheckBox = enabled.length > 0 && enabled.every((r) => r.$checked)
   return { old, new: ticked(s.checkBoxList) }
 }
 

@@ -36,6 +36,19 @@ describe('toolbar', () => {
     expect(isLit(button('从右到左'), h)).toBe(true)
   })
 
+  it.each([
+    ['<p style="line-height: 2; margin-top: 20px"><span id="at">x</span></p>', ['行高', '段前距']],
+    ['<p style="letter-spacing: 2em; margin-bottom: 20px"><span id="at">x</span></p>', ['字间距', '段后距']],
+    ['<p><span style="font-family: &quot;Pacifico&quot;; font-size: 24px" id="at">x</span></p>', ['字体', '字号']],
+    ['<p><span style="color: rgb(35, 113, 254); background-color: #C3CFE2" id="at">x</span></p>', ['文字颜色', '背景颜色']],
+    ['<p><span style="color: #2371fe; font-size: 12px" id="at">x</span></p>', ['文字颜色']],
+    ['<p style="text-align: right"><span id="at">x</span></p>', ['右对齐']],
+    ['<ul data-checked="false"><li><span id="at">x</span></li></ul>', []],
+  ])('lights the style buttons from the styles at the cursor: %s', (html, lit) => {
+    const f = formatsOf(html)
+    expect(TOOLBAR.filter((b) => isLit(b, f)).map((b) => b.hint)).toEqual(lit)
+  })
+
   it('never lights the action buttons', () => {
     const all = { bold: true, list: 'check', header: 1 }
     expect(TOOLBAR.filter((b) => b.action).some((b) => isLit(b, all))).toBe(false)

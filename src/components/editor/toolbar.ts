@@ -22,6 +22,16 @@ export interface ToolbarButton {
 const isSet = (name: string) => (f: Formats) => !!f[name]
 const isValue = (name: string, value: string | number) => (f: Formats) => f[name] === value
 
+/** A colour as one comparable text: "#RGB", "#rrggbb" and "rgb(r, g, b)" of one colour agree. */
+export function colourKey(value: unknown): string {
+  const text = String(value ?? '').trim().toLowerCase()
+  const rgb = /^rgba?\(\s*(\d{1,3})\D+(\d{1,3})\D+(\d{1,3})\s*(?:[,/]\s*1\s*)?\)$/.exec(text)
+  if (rgb) return '#' + rgb.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text)
+  return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : text
+}
+const isColour = (name: string, value: string) => (f: Formats) => name in f && colourKey(f[name]) === colourKey(value)
+
 export const TOOLBAR: ToolbarButton[] = [
   { label: 'B', hint: '加粗', name: 'bold', lit: isSet('bold') },
   { label: 'I', hint: '斜体', name: 'italic', lit: isSet('italic') },
@@ -31,8 +41,17 @@ export const TOOLBAR: ToolbarButton[] = [
   { label: '中', hint: '居中', name: 'align', value: 'center', lit: isValue('align', 'center') },
   { label: '右', hint: '右对齐', name: 'align', value: 'right', lit: isValue('align', 'right') },
   { label: '齐', hint: '两端对齐', name: 'align', value: 'justify', lit: isValue('align', 'justify') },
+  { label: '行', hint: '行高', name: 'lineHeight', value: '2', lit: isSet('lineHeight') },
+  { label: '距', hint: '字间距', name: 'letterSpacing', value: '2em', lit: isSet('letterSpacing') },
+  { label: '段↑', hint: '段前距', name: 'marginTop', value: '20px', lit: isSet('marginTop') },
+  { label: '段↓', hint: '段后距', name: 'marginBottom', value: '20px', lit: isSet('marginBottom') },
   { label: '清', hint: '清除格式', action: 'removeFormat' },
+  { label: 'F', hint: '字体', name: 'fontFamily', value: 'Pacifico', lit: isSet('fontFamily') },
+  { label: 'A+', hint: '字号', name: 'fontSize', value: '24px', lit: isValue('fontSize', '24px') },
+  { label: 'A', hint: '文字颜色', name: 'color', value: '#2371FE', lit: isColour('color', '#2371FE') },
+  { label: '▇', hint: '背景颜色', name: 'backgroundColor', value: '#c3cfe2', lit: isColour('backgroundColor', '#c3cfe2') },
   { label: '日', hint: '插入日期', action: 'insertDate' },
+  { label: '☑', hint: '待办列表', name: 'list', value: 'check' },
   { label: '1.', hint: '编号列表', name: 'list', value: 'ordered', lit: isValue('list', 'ordered') },
   { label: '•', hint: '项目列表', name: 'list', value: 'bullet', lit: isValue('list', 'bullet') },
   { label: '↶', hint: '撤销', action: 'undo' },
@@ -85,12 +104,28 @@ const INLINE: Record<string, Formats> = {
   UL: { list: 'bullet' },
 }
 
+/** Formats kept as inline styles: the format name is the style property. */
+export const STYLE_FORMATS = ['lineHeight', 'letterSpacing', 'marginTop', 'marginBottom', 'fontFamily', 'fontSize', 'color', 'backgroundColor'] as const
+export type StyleFormat = (typeof STYLE_FORMATS)[number]
+
+function tagFormats(el: Element): Formats {
+  if (el.tagName === 'UL' && el.hasAttribute('data-checked')) return { list: 'check' }
+  return INLINE[el.tagName] ?? {}
+}
+
 /** The formats at a node: read from it and its ancestors up to the editing area; the nearest wins. */
 export function formatsAt(node: Node | null, root: Element): Formats {
   const found: Formats = {}
   for (let n: Node | null = node; n && n !== root; n = n.parentNode) {
     if (!(n instanceof Element)) continue
-    for (const [k, v] of Object.entries(INLINE[n.tagName] ?? {})) if (!(k in found)) found[k] = v
+    for (const [k, v] of Object.entries(tagFormats(n))) if (!(k in found)) found[k] = v
+    const style = (n as HTMLElement).style as CSSStyleDeclaration | undefined
+    for (const name of STYLE_FORMATS) {
+      const v = style?.[name]
+      if (v && !(name in found)) found[name] = v.replace(/^["'](.*)["']$/, '$1')
+    }
+    const textAlign = style?.textAlign
+    if (textAlign && !('align' in found)) found.align = textAlign
     const align = n.getAttribute('align')
     if (align && !('align' in found)) found.align = align
     const dir = n.getAttribute('dir')

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { sanitizeHtml } from './sanitize'
+import { safeStyle } from './safeStyle'
 import RichHtml from './RichHtml.vue'
 
 const SAFE_URL = /^(?:https?:\/\/|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,)/i
+/** What no kept style may hold: loading, running, or leaving the text's own box. */
+const UNSAFE_STYLE = /url\(|expression|var\(|javascript:|behavior|binding|position|z-index|inset|top|width|height|display|opacity|transform|content|@import|\\/i
 const DROPPED_TAGS = ['SCRIPT', 'STYLE', 'IFRAME', 'FRAME', 'OBJECT', 'EMBED', 'FORM', 'INPUT', 'BUTTON', 'SVG', 'MATH', 'LINK', 'META', 'BASE', 'TEXTAREA', 'SELECT']
 
 /** Every element and attribute of the output that could run or load anything. */
@@ -14,7 +17,8 @@ function dangers(html: string): string[] {
   for (const el of t.content.querySelectorAll('*')) {
     if (DROPPED_TAGS.includes(el.tagName.toUpperCase())) found.push(`<${el.tagName}>`)
     for (const a of el.attributes) {
-      if (/^on/i.test(a.name) || a.name === 'style' || a.name === 'srcdoc' || a.name === 'formaction' || a.name.includes(':')) found.push(`${el.tagName}[${a.name}]`)
+      if (a.name === 'style' && UNSAFE_STYLE.test(a.value)) found.push(`${el.tagName}[style=${a.value}]`)
+      if (/^on/i.test(a.name) || a.name === 'srcdoc' || a.name === 'formaction' || a.name.includes(':')) found.push(`${el.tagName}[${a.name}]`)
       if (['href', 'src', 'action', 'background', 'poster', 'xlink:href'].includes(a.name) && !SAFE_URL.test(a.value)) found.push(`${el.tagName}[${a.name}=${a.value}]`)
     }
   }
@@ -64,6 +68,17 @@ const CORPUS: [string, string][] = [
   ['template', '<template><script>alert(1)</script></template>'],
   ['protocol-relative picture', '<img src="//evil.example/p.png">'],
   ['data attribute', '<p data-bind="alert(1)">x</p>'],
+  ['full-screen overlay', '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#fff">假的登录框</div>'],
+  ['overlay hidden among kept styles', '<p style="color:red; position : fixed ;inset:0;font-size:14px">x</p>'],
+  ['url(javascript:) in a colour', '<span style="background-color:url(javascript:alert(1))">x</span>'],
+  ['url() in a kept property', '<span style="background-color: red; background-image: url(https://evil.example/t.gif)">x</span>'],
+  ['expression() in a kept property', '<p style="color: expression(alert(1))">x</p>'],
+  ['escaped url in a kept property', '<p style="color: \\75 rl(javascript:alert(1))">x</p>'],
+  ['var() in a size', '<p style="font-size: var(--x)">x</p>'],
+  ['behavior and binding', '<p style="behavior: url(x.htc); -moz-binding: url(x.xml#y)">x</p>'],
+  ['comment splitting a word', '<p style="color: red/**/;background-color: exp/**/ression(alert(1))">x</p>'],
+  ['a font outside the list', '<p style="font-family: url(x), Arial">x</p>'],
+  ['a check list with a foreign value', '<ul data-checked="javascript:alert(1)"><li>x</li></ul>'],
 ]
 
 describe('sanitizeHtml', () => {
@@ -81,6 +96,29 @@ describe('sanitizeHtml', () => {
       '<p align="center" dir="rtl"><a href="https://a.example/x">链接</a><a href="mailto:a@b.cn">信</a><a href="tel:10086">电</a></p>' +
       '<hr><img src="https://a.example/p.png" alt="图像" width="100%"><img src="data:image/png;base64,iVBORw0KGgo=">'
     expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it('keeps the styles of text and spacing, and a check list', () => {
+    const html =
+      '<p style="text-align: center; line-height: 2; letter-spacing: 2em; margin-top: 20px; margin-bottom: 20px; margin-left: 4em">段</p>' +
+      '<p style="padding-top: 0; padding-bottom: 8px; padding-left: 1.5rem"><span style="font-family: Pacifico; font-size: 24px; color: #2371FE; background-color: #c3cfe2">字</span>' +
+      '<span style="color: rgb(35, 113, 254); background-color: rgba(0, 0, 0, 0.5)">色</span><span style="color: red; font-family: &quot;Microsoft YaHei&quot;, sans-serif">名</span>' +
+      '<span style="text-decoration: underline line-through; font-weight: 700; font-style: italic">饰</span></p>' +
+      '<ul data-checked="false"><li>待办</li></ul>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it.each([
+    ['only the unsafe declaration goes', 'color: red; position: fixed; font-size: 14px', 'color: red; font-size: 14px'],
+    ['a value matched whole', 'font-size: 24px 1px', ''],
+    ['a negative margin', 'margin-top: -999px', ''],
+    ['a font not in the list', 'font-family: Pacifico, Evil', ''],
+    ['the shorthand margin', 'margin: 0 0 0 40px', ''],
+    ['important', 'color: red !important', ''],
+    ['property case', 'COLOR: Red', 'color: Red'],
+    ['no declarations', ';;:', ''],
+  ])('style filter: %s', (_n, style, kept) => {
+    expect(safeStyle(style)).toBe(kept)
   })
 
   it('drops a link that is not http, https, mailto or tel but keeps its text', () => {

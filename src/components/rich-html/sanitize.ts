@@ -1,5 +1,7 @@
-// The one sanitiser of HTML from outside: an allow-list of text, list, table, link and picture markup.
+// The one sanitiser of HTML from outside: an allow-list of text, list, table, link and picture markup
+// and of the inline styles of text and spacing.
 import DOMPurify from 'dompurify'
+import { safeStyle } from './safeStyle'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small',
@@ -8,7 +10,7 @@ const ALLOWED_TAGS = [
   'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
   'a', 'img',
 ]
-const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'dir', 'start']
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'dir', 'start', 'style', 'data-checked']
 
 /** What a browser ignores inside a URL: whitespace and control characters. */
 // eslint-disable-next-line no-control-regex
@@ -19,6 +21,14 @@ const PICTURE = /^(?:https?:\/\/|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,)
 const purifier = DOMPurify(window)
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.hasAttribute('style')) {
+    const kept = safeStyle(node.getAttribute('style') || '')
+    if (kept) node.setAttribute('style', kept)
+    else node.removeAttribute('style')
+  }
+  // a check list marks its state, nothing else
+  const checked = node.getAttribute('data-checked')
+  if (checked !== null && (node.nodeName !== 'UL' || (checked !== 'true' && checked !== 'false'))) node.removeAttribute('data-checked')
   if (node.nodeName === 'A') {
     const href = (node.getAttribute('href') || '').replace(URL_NOISE, '')
     if (!LINK.test(href)) node.removeAttribute('href')
@@ -28,7 +38,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 })
 
-/** Safe HTML of any text: scripts, event handlers, styles, frames, forms and unsafe links are gone. */
+/** Safe HTML of any text: scripts, event handlers, unsafe styles, frames, forms and unsafe links are gone. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   return purifier.sanitize(html, {

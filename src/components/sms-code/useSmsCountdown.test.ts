@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { toast } from '@/platform/feedback'
-import { checkCodeRequest, failureText, requestSmsCode, useSmsCountdown } from './useSmsCountdown'
+import { checkCodeRequest, failureText, requestSmsCode, useSmsCodeLink, useSmsCountdown } from './useSmsCountdown'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
@@ -62,16 +62,35 @@ describe('useSmsCountdown', () => {
 })
 
 describe('requestSmsCode', () => {
-  it('blocks the link while the request is under way and restarts the full count on success', async () => {
+  it('counts nothing while the request is under way and the full count from the answer', async () => {
     const c = useSmsCountdown()
     let answer!: () => void
     const pending = requestSmsCode(c, () => new Promise<void>((r) => (answer = r)))
-    expect(c.running.value).toBe(true)
+    expect(c.running.value).toBe(false)
+    expect(c.text.value).toBe('获取验证码')
     vi.advanceTimersByTime(3000)
     answer()
     await expect(pending).resolves.toBe(true)
     expect(c.remaining.value).toBe(90)
     expect(toast).toHaveBeenLastCalledWith({ title: '验证码已发送' })
+  })
+
+  it('the link holds further taps while its request is under way, without a count or a message', async () => {
+    const send = vi.fn(() => new Promise<void>((r) => (answer = r)))
+    let answer!: () => void
+    const link = useSmsCodeLink((running) => (running ? '倒计时结束后再发送' : null), send)
+    link.onTap()
+    link.onTap()
+    expect(send).toHaveBeenCalledOnce()
+    expect(link.sending.value).toBe(true)
+    expect(link.countdown.running.value).toBe(false)
+    expect(toast).not.toHaveBeenCalledWith({ title: '倒计时结束后再发送' })
+    answer()
+    await vi.waitFor(() => expect(link.sending.value).toBe(false))
+    expect(link.countdown.remaining.value).toBe(90)
+    link.onTap()
+    expect(send).toHaveBeenCalledOnce()
+    expect(toast).toHaveBeenLastCalledWith({ title: '倒计时结束后再发送' })
   })
 
   it.each([

@@ -2,6 +2,7 @@
 import { computed, getCurrentScope, onScopeDispose, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { NO_ANSWER_TEXT } from '@/request'
+import { useRequestGuard } from '@/utils/throttle'
 
 export const SMS_COUNTDOWN_SECONDS = 90
 export const SMS_IDLE_TEXT = '获取验证码'
@@ -73,17 +74,15 @@ export function failureText(e: unknown): string {
 }
 
 /**
- * Sends a code request the page has already checked. The link counts down at once, so it
- * cannot be tapped twice; success restarts the full count, a refusal stops it.
+ * Sends a code request the page has already checked. The count starts when the code has been
+ * sent (the server's code 200); a refusal or no answer leaves the link as it was.
  */
 export async function requestSmsCode(countdown: SmsCountdown, send: () => Promise<unknown>): Promise<boolean> {
-  countdown.start()
   showLoading(SMS_LOADING_TEXT)
   try {
     await send()
   } catch (e) {
     hideLoading()
-    countdown.stop()
     // closing the indicator also closes the layer's toast: show the reason again
     toast({ title: failureText(e) })
     return false
@@ -109,6 +108,8 @@ export function checkCodeRequest(running: boolean, mobile: string, pattern: RegE
 
 export interface SmsCodeLink {
   countdown: SmsCountdown
+  /** the code request is under way: the link takes no tap */
+  sending: Readonly<Ref<boolean>>
   /** the link's tap: the page's checks, then the request */
   onTap: () => void
 }
@@ -116,13 +117,15 @@ export interface SmsCodeLink {
 /** A page's code link: `check` gets whether the count runs and names the first problem or null. */
 export function useSmsCodeLink(check: (running: boolean) => string | null, send: () => Promise<unknown>): SmsCodeLink {
   const countdown = useSmsCountdown()
+  const guard = useRequestGuard()
   function onTap(): void {
+    if (guard.busy.value) return
     const problem = check(countdown.running.value)
     if (problem) {
       toast({ title: problem })
       return
     }
-    void requestSmsCode(countdown, send)
+    void guard.run(() => requestSmsCode(countdown, send))
   }
-  return { countdown, onTap }
+  return { countdown, sending: readonly(guard.busy), onTap }
 }

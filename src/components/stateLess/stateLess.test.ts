@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import StateLess from './stateLess.vue'
-import { imageBox, stateImage } from './stateLess'
+import { readFileSync } from 'node:fs'
+import { imageBox, notImgList, stateImage } from './stateLess'
+
+const PNG_SIGNATURE = '89504e470d0a1a0a'
 
 describe('stateLess', () => {
   it.each([
@@ -33,5 +36,12 @@ describe('stateLess', () => {
     expect(w.find('[data-role="state-confirm"]').exists()).toBe(false)
     expect(w.find('.own').text()).toBe('自己的内容')
     expect(w.text()).not.toContain('不显示')
+  })
+})
+
+describe('empty-state pictures', () => {
+  it.each(notImgList.map((_, i) => [i]))('index %i ships as a PNG file', (i) => {
+    const file = readFileSync(`public${stateImage(i)}`)
+    expect(file.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE)
   })
 })

@@ -55,6 +55,18 @@ describe('twoPwd', () => {
     expect(field(w).element.value).toBe('')
     expect((w.vm as unknown as TwoPwdExpose).towPwdForm.towPwd).toBe('')
   })
+
+  it('its form empties the digits and the message on resetFields()', async () => {
+    const w = mount(TwoPwd, { props: { show: true }, global })
+    await field(w).setValue('12')
+    await w.find('.van-dialog__confirm').trigger('click')
+    await flushPromises()
+    expect(w.find('.van-field__error-message').exists()).toBe(true)
+    ;(w.vm as unknown as TwoPwdExpose).towPwdForm.resetFields()
+    await flushPromises()
+    expect(field(w).element.value).toBe('')
+    expect(w.find('.van-field__error-message').exists()).toBe(false)
+  })
 })
 
 describe('checkPayPwd', () => {

@@ -15,6 +15,6 @@ export interface TwoPwdEmits {
 }
 
 export interface TwoPwdExpose {
-  /** the dialog's form; a screen empties `towPwd` after a successful request */
-  towPwdForm: TowPwdForm
+  /** the dialog's form; a screen empties it with `resetFields()` after a successful request */
+  towPwdForm: TowPwdForm & { resetFields(): void }
 }

@@ -22,6 +22,7 @@ export {
 } from './stack'
 export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage, usePageShown } from './lifecycle'
 export { appReady, startNavigation, stopNavigation } from './start'
+export { usePageBar, type PageBar } from './pageBar'
 export { handleBackButton } from './back-button'
 
 /** Opens the page on top of the current one (a tab page is switched to). */

@@ -10,7 +10,7 @@ export function providePage(entry: PageEntry): void {
   provide(PAGE_KEY, entry)
 }
 
-function enclosingPage(): PageEntry | undefined {
+export function enclosingPage(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 

@@ -206,6 +206,37 @@ describe('today\'s figures', () => {
     expect(home.payIconArr.value.map((c) => c.amount)).toEqual(['0.00', '0.00', '0.00'])
   })
 
+  it.each([
+    ['the figures', 'queryDwiTodayDataV2'],
+    ['the account list', 'pos_staff/userList'],
+  ])('shows placeholders until the first answer; a refused first load of %s fails, and its retry loads', async (_n, path) => {
+    signIn('sh001')
+    const home = useMerchantHome()
+    expect(home.figuresState.value).toBe('loading')
+    setFault(path, { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1)
+    await home.getInitData()
+    expect(home.figuresState.value).toBe('failed')
+    const retry = home.retryFigures()
+    expect(home.figuresState.value).toBe('loading')
+    await retry
+    expect(home.figuresState.value).toBe('ready')
+    expect(home.topData.value.totalAmount).toBe('12580.50')
+    setFault('queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1)
+    await home.getInitData()
+    expect(home.figuresState.value).toBe('ready')
+  })
+
+  it('a first load overtaken by a newer one says no failure', async () => {
+    signIn('sh001')
+    const home = useMerchantHome()
+    const first = home.getInitData()
+    const second = home.getInitData()
+    await first
+    expect(home.figuresState.value).toBe('loading')
+    await second
+    expect(home.figuresState.value).toBe('ready')
+  })
+
   it('an answer without data leaves the figures as they were', async () => {
     signIn('sh001')
     const home = useMerchantHome()

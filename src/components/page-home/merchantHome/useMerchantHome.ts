@@ -9,7 +9,7 @@ import { getFuncStatus, getOpen } from '@/server-api/member'
 import { useMerUserStore } from '@/state'
 import type { MerUser, ServerNumber } from '@/base/model'
 import { appPay } from '@/components/app-pay/appPay'
-import { useLatest } from '@/utils/latest'
+import { isSuperseded, useLatest } from '@/utils/latest'
 import { useRequestGuard } from '@/utils/throttle'
 import { isSelected, resolveAccounts, scopeOf, setName } from '@/domain/account'
 import { buildGrid, type Tile, type TileId } from './grid'
@@ -49,9 +49,15 @@ function figuresOf(data: object): TodayData {
 // a refusal has been reported by the request layer; the dashboard keeps what it shows
 const ignore = (): void => undefined
 
+/** Today's figures: placeholders until the first answer; a failed first load says so. */
+export type FiguresState = 'loading' | 'ready' | 'failed'
+
 export function useMerchantHome() {
   const mer = useMerUserStore()
   const topData = ref<TodayData>(initialFigures())
+  const figuresState = ref<FiguresState>('loading')
+  /** Counts figure loads: only the newest one's failure is said. */
+  let figuresAsked = 0
   const gridList = ref<Tile[]>([])
   const isMember = ref<ServerNumber | undefined>(undefined)
   const accounts = useLatest()
@@ -79,11 +85,18 @@ export function useMerchantHome() {
   /** Today's figures and the member flag, in flight together; an answer to an older load is dropped. */
   function dwiTodayData(scope: MerchantScope): Promise<void> {
     stopPullDownRefresh()
+    const asked = ++figuresAsked
     const today = figures.run(queryDwiTodayData(scope)).then((res) => {
       const data = res.data.data
       if (data && typeof data === 'object') topData.value = figuresOf(data)
-    }, ignore)
+      figuresState.value = 'ready'
+    }, () => firstLoadFailed(asked))
     return Promise.all([today, loadMemberFlag(account.value.dwiNo ?? '')]).then(ignore)
+  }
+
+  /** Once figures have been shown they stay; before that a failure replaces the placeholders. */
+  function firstLoadFailed(asked = figuresAsked): void {
+    if (asked === figuresAsked && figuresState.value !== 'ready') figuresState.value = 'failed'
   }
 
   async function refresh(): Promise<void> {
@@ -96,9 +109,12 @@ export function useMerchantHome() {
     stopPullDownRefresh()
     if (isSelected(account.value)) return refresh()
     let list: unknown
+    const asked = figuresAsked
     try {
       list = (await accounts.run(getList())).data.data
-    } catch {
+    } catch (e) {
+      // a newer load has taken over: it says how it went
+      if (!isSuperseded(e)) firstLoadFailed(asked)
       return
     }
     const found = resolveAccounts(list)
@@ -110,7 +126,14 @@ export function useMerchantHome() {
       if (isShown()) await navigateTo(SWITCH_URL).catch(ignore)
     } else {
       toast({ title: NO_ACCOUNT_TEXT, icon: 'none' })
+      firstLoadFailed(asked)
     }
+  }
+
+  /** The retry of a failed first load. */
+  function retryFigures(): Promise<void> {
+    figuresState.value = 'loading'
+    return getInitData()
   }
 
   /** The pay flag after a payment; only a code of the number 200 counts. */
@@ -185,7 +208,7 @@ export function useMerchantHome() {
   if (stored && typeof stored === 'object' && stored.dwiNo) void mer.ActSelectMerchant(stored)
 
   return {
-    topData, payIconArr, gridList, isMember, displayName, paying: payGuard.busy,
-    getInitData, onShowFun, dwiTodayData, toPage, wxAppPay, setShowPay, leftClick,
+    topData, figuresState, payIconArr, gridList, isMember, displayName, paying: payGuard.busy,
+    getInitData, retryFigures, onShowFun, dwiTodayData, toPage, wxAppPay, setShowPay, leftClick,
   }
 }

@@ -7,7 +7,7 @@ import { CLOSED_MESSAGE } from '@mock/data/providers'
 import { parseUrl } from '@/platform/navigation/url'
 import ServiceHome from './index.vue'
 import { cleanUp, mountAs, nav } from '@test/fixtures/serviceTabs'
-import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT, RATE_REFUSED_TEXT } from '@/domain/serviceRules'
+import { MERCHANT_ADD_PAGE, NO_INVITE_TEXT } from '@/domain/serviceRules'
 
 vi.mock('@/platform/navigation', async (original) => (await import('@test/fixtures/serviceTabs')).navigationMock(await original<object>()))
 
@@ -123,7 +123,8 @@ describe('the load', () => {
 describe('新增商户 and the other controls', () => {
   it.each([
     ['fws001', { open: MERCHANT_ADD_PAGE }],
-    ['fws000', { toast: RATE_REFUSED_TEXT }],
+    // the rate state "0" is the merchant list's refusal, not this tile's
+    ['fws000', { open: MERCHANT_ADD_PAGE }],
     ['fws002', { toast: CLOSED_MESSAGE }],
   ])('%s: %o', async (account, expected) => {
     const { w } = await loaded(account)

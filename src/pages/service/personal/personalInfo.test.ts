@@ -8,8 +8,21 @@ vi.mock('@/platform/navigation', () => nav)
 const users = vi.hoisted(() => ({ LogOut: vi.fn<() => Promise<void>>() }))
 vi.mock('@/state', () => ({ useUsersStore: () => users }))
 
+const feedback = vi.hoisted(() => ({ confirm: vi.fn(async () => true) }))
+vi.mock('@/platform/feedback', () => feedback)
+
 describe('personal page sign-out', () => {
   beforeEach(() => vi.clearAllMocks())
+
+  it('asks first; a cancelled question signs nothing out', async () => {
+    feedback.confirm.mockResolvedValueOnce(false)
+    const w = mount(PersonalInfo)
+    await w.find('button').trigger('click')
+    await flushPromises()
+    expect(feedback.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '退出登录' }))
+    expect(users.LogOut).not.toHaveBeenCalled()
+    expect(nav.reLaunch).not.toHaveBeenCalled()
+  })
 
   it('signs out once however often it is tapped, then relaunches the login page', async () => {
     let done!: () => void
@@ -18,6 +31,7 @@ describe('personal page sign-out', () => {
     const button = w.find('button')
     await button.trigger('click')
     await button.trigger('click')
+    await flushPromises()
     expect(users.LogOut).toHaveBeenCalledTimes(1)
     expect(nav.reLaunch).not.toHaveBeenCalled()
     done()
