@@ -13,7 +13,7 @@ export function scrollAreaOf(el: Element | null): HTMLElement | null {
 export function positionAt(from: number, t: number, ms: number): number {
   if (t >= ms) return 0
   const p = t / ms
-  return Math.round(from * (1 - (1 - (1 - p) ** 2)))
+  return Math.round(from * (1 - p) ** 2)
 }
 
 /** Runs the area to the top in `ms`; answers a stop for a run cut short (the page goes away). */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setFault } from '@mock/node'
-import { entryById } from '@mock/data/sphere'
+import { entriesOf, entryById } from '@mock/data/sphere'
 import { navigateBack } from '@/platform/navigation'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { recordRequests } from '@test/recordRequests'
@@ -55,7 +55,7 @@ describe('private-domain forms', () => {
     await vi.waitFor(() => expect(page!.top().findAll('[data-entry]')).toHaveLength(2), { timeout: 5000 })
     await page.top().find('[data-entry] [data-remove]').trigger('click')
     await flushPromises()
-    const confirmButton = () => document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!
+    const confirmButton = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')].at(-1)!
     setFault('/sphere_linkme/del', { kind: 'refuse', code: 500, msg: '该图片使用中' }, 1)
     confirmButton().click()
     await vi.waitFor(() => expect(toastTexts()).toContain('该图片使用中'), { timeout: 5000 })
@@ -63,8 +63,9 @@ describe('private-domain forms', () => {
     expect(document.querySelector<HTMLElement>('.van-dialog')!.style.display).not.toBe('none')
     expect(page.top().findAll('[data-entry]')).toHaveLength(2)
     confirmButton().click()
+    await vi.waitFor(() => expect(toastTexts()).toContain('删除成功'), { timeout: 5000 })
+    expect(entriesOf('linkme', 'M10001').map((e) => e.id)).toEqual(['LM002'])
     await vi.waitFor(() => expect(page!.top().findAll('[data-entry]')).toHaveLength(1), { timeout: 5000 })
-    expect(toastTexts()).toContain('删除成功')
     navigateBack()
   })
 })
