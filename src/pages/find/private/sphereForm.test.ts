@@ -54,13 +54,15 @@ describe('private-domain forms', () => {
     page = await openPage('/pages/find/private/friends', MERCHANT)
     await vi.waitFor(() => expect(page!.top().findAll('[data-entry]')).toHaveLength(2), { timeout: 5000 })
     await page.top().find('[data-entry] [data-remove]').trigger('click')
-    await flushPromises()
-    const confirmButton = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')].at(-1)!
+    /** the delete dialog on screen */
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none' && d.textContent?.includes('请确认是否删除此数据!!!'))
+    await vi.waitFor(() => expect(shown()).toBeDefined(), { timeout: 5000 })
+    const confirmButton = () => shown()!.querySelector<HTMLButtonElement>('.van-dialog__confirm')!
     setFault('/sphere_linkme/del', { kind: 'refuse', code: 500, msg: '该图片使用中' }, 1)
     confirmButton().click()
     await vi.waitFor(() => expect(toastTexts()).toContain('该图片使用中'), { timeout: 5000 })
     await flushPromises()
-    expect(document.querySelector<HTMLElement>('.van-dialog')!.style.display).not.toBe('none')
+    expect(shown()).toBeDefined()
     expect(page.top().findAll('[data-entry]')).toHaveLength(2)
     confirmButton().click()
     await vi.waitFor(() => expect(toastTexts()).toContain('删除成功'), { timeout: 5000 })
