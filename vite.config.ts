@@ -6,20 +6,27 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Plugin } from 'vite'
+import type { Plugin, Rolldown } from 'vite'
 import { strictReleaseSettings } from './build/releaseSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
+import { pagePackages } from './build/pagePackages.ts'
+import { startPreload } from './build/startPreload.ts'
+import { iconFontFile } from './build/iconFont.ts'
+import { ENTRY_PATH, LOGIN_PATH } from './src/base/routes.ts'
 
+type PreRenderedChunk = Rolldown.PreRenderedChunk
+
+const root = fileURLToPath(new URL('.', import.meta.url))
 const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
 // Pre-bundle every Vant component so the first dev load never re-optimises mid-page.
 const vantEntries = readdirSync(vantDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && !d.name.startsWith('_') && !['utils', 'composables', 'locale', 'lazyload', 'style', 'config-provider-style'].includes(d.name))
   .map((d) => `vant/es/${d.name}/style/index`)
 
-// One lazy chunk per page package: "src/pages/<package>/..." → "pkg-<package>".
-function packageChunk(id: string): string | null {
-  const m = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)
-  return m ? `pkg-${m[1]}` : null
+// File names: the start-up chunk is "app", a package chunk "pkg-<package>".
+function chunkFileName(chunk: PreRenderedChunk): string {
+  if (chunk.moduleIds.some((id) => /[\\/]src[\\/]main\.ts$/.test(id))) return 'assets/app-[hash].js'
+  return `assets/${chunk.name.replace(/^_(?=pkg-)/, '')}-[hash].js`
 }
 
 // Release builds carry neither the stand-in nor its service worker.
@@ -49,6 +56,9 @@ export default defineConfig(({ mode }) => {
       dropStandinWorker(!standin),
       strictReleaseSettings(),
       contentSecurity(),
+      pagePackages(root),
+      startPreload({ entry: ENTRY_PATH, login: LOGIN_PATH, signedInKeys: ['token', 'userInfo'] }),
+      iconFontFile(join(root, 'node_modules', '.cache', 'norvane')),
     ],
     resolve: {
       alias: {
@@ -59,6 +69,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __STANDIN__: JSON.stringify(standin),
+      // every component is written with <script setup>: the options API stays out of the entry
+      __VUE_OPTIONS_API__: 'false',
     },
     optimizeDeps: {
       include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', ...vantEntries],
@@ -73,13 +85,9 @@ export default defineConfig(({ mode }) => {
         // the widget harness of the end-to-end suite exists only in the demo build
         input: (mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' }) as Record<string, string>,
         output: {
-          // needed once groups stop pulling in their dependencies: chunks may then import each other
-          strictExecutionOrder: true,
-          codeSplitting: {
-            // A package chunk holds that package's own modules only; what pages of several packages
-            // share (Vue, Vant, src/components, ...) goes to common chunks, never into one package's chunk.
-            groups: [{ name: packageChunk, debugName: 'page-packages', includeDependenciesRecursively: false }],
-          },
+          // Each page package is a dynamic entry (build/pagePackages.ts): code only one package
+          // uses goes into its chunk, code several share into chunks by the set that shares it.
+          chunkFileNames: chunkFileName,
         },
       },
     },

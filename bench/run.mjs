@@ -1,174 +1,277 @@
-// Benchmark of the release bundle: login page paint metrics on a throttled phone profile.
-// Prints medians of FCP, LCP and TBT over several runs and the gzip size of the JS loaded before first paint.
+// Start-up benchmark of the release bundle on a phone profile (390×844, 4× CPU throttling).
+//   npm run bench                      this tree
+//   npm run bench -- --vs <commit>     this tree and <commit>, measured alternately in one run, with ratios
+// Login page: first and largest paint, TBT, requests and JS before the first paint, with the
+// network model (150 ms per request, 1.6 Mbps) and without it (files from the device); the same
+// for a signed-out start at "/"; the merchant home: tap on 登录 → today's figures (stand-in).
+// Settings: BENCH_RUNS (9), BENCH_PORT (4874; four ports from it), CHROMIUM_PATH.
 import { spawn, spawnSync, execFileSync } from 'node:child_process'
-import { readFileSync, existsSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
 
-const RUNS = Number(process.env.BENCH_RUNS || 5)
+const RUNS = Number(process.env.BENCH_RUNS || 9)
 const PORT = Number(process.env.BENCH_PORT || 4874)
-const BASE = `http://127.0.0.1:${PORT}/`
-const ENTRY_BUDGET_KIB = 80
-const bin = (n) => `node_modules/.bin/${n}`
-// its own output folder, so that another build running at the same time cannot swap files under it
-const OUT = 'dist-bench'
+const LOGIN = 'pages/commonality/login/login'
+const HOME = 'pages/tabBar/home/home'
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) }
+const TARGETS = { loginFcpLocal: 0.7, requests: 20, entryKiB: 80, homeTap: 0.75 }
 
 // a release build needs a real server's settings: the benchmark's own, a server that answers nothing
+// (never given to the demo build, whose stand-in checks its own)
 const BENCH_SETTINGS = {
   VITE_API_DOMAIN: 'https://127.0.0.1:9/api',
   VITE_TENANT_ID: '100001',
   VITE_CLIENT_AUTHORIZATION: 'Basic YmVuY2g6YmVuY2g=',
   VITE_SMS_SIGN_TEXT: 'BnSms',
 }
-const build = spawnSync(bin('vite'), ['build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT], {
-  stdio: 'inherit',
-  env: { ...process.env, ...BENCH_SETTINGS },
-})
-if (build.status !== 0) process.exit(build.status ?? 1)
-if (existsSync('scripts/check-chunks.mjs')) {
-  const chk = spawnSync('node', ['scripts/check-chunks.mjs', OUT], { stdio: 'inherit' })
-  if (chk.status !== 0) process.exit(chk.status ?? 1)
+
+const args = process.argv.slice(2)
+const vs = args.includes('--vs') ? args[args.indexOf('--vs') + 1] : undefined
+if (args.includes('--vs') && !vs) {
+  console.error('usage: npm run bench -- --vs <commit>')
+  process.exit(2)
 }
 
-const servers = []
-process.on('exit', () => servers.forEach(stopServer))
-function stopServer(server) {
-  try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ }
+const cleanups = []
+process.on('exit', () => cleanups.splice(0).reverse().forEach((f) => { try { f() } catch { /* gone */ } }))
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130))
+
+function run(cmd, argv, cwd, env = {}) {
+  const r = spawnSync(cmd, argv, { cwd, stdio: 'inherit', env: { ...process.env, ...env } })
+  if (r.status !== 0) {
+    console.error(`failed: ${cmd} ${argv.join(' ')} (in ${cwd})`)
+    process.exit(r.status ?? 1)
+  }
 }
 
-async function serve(mode, outDir, port) {
-  const server = spawn(bin('vite'), ['preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
-  servers.push(server)
+/** A tree to measure: its release and demo builds. */
+function buildTree(label, dir) {
+  const vite = join(dir, 'node_modules', '.bin', 'vite')
+  const out = join(dir, 'dist-bench')
+  const demo = join(dir, 'dist-bench-demo')
+  console.log(`building ${label}…`)
+  run(vite, ['build', '--mode', 'production', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], dir, BENCH_SETTINGS)
+  // the demo build talks to the stand-in with its own settings
+  run(vite, ['build', '--mode', 'demo', '--logLevel', 'error', '--outDir', demo, '--emptyOutDir'], dir)
+  return { label, dir, out, demo }
+}
+
+/** The commit checked out beside this tree, with this tree's packages when the lockfiles agree. */
+function checkout(commit) {
+  const dir = mkdtempSync(join(tmpdir(), 'norvane-bench-'))
+  rmSync(dir, { recursive: true, force: true })
+  run('git', ['worktree', 'add', '--detach', '--force', dir, commit], process.cwd())
+  cleanups.push(() => spawnSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' }))
+  const lock = (d) => { try { return readFileSync(join(d, 'package-lock.json'), 'utf8') } catch { return '' } }
+  if (lock(dir) === lock(process.cwd())) symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir')
+  else run('npm', ['ci', '--no-audit', '--no-fund'], dir)
+  return dir
+}
+
+async function serve(outDir, mode, port) {
+  const server = spawn(join('node_modules', '.bin', 'vite'), ['preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
+  const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
+  cleanups.push(stop)
   const base = `http://127.0.0.1:${port}/`
-  for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) break
-    try { if ((await fetch(base)).ok) break } catch { /* not up */ }
+  for (let i = 0; i < 150 && server.exitCode === null; i++) {
+    let up = false
+    try { up = (await fetch(base)).ok } catch { /* not up */ }
+    // a server of someone else's on the port answers too: ours must still be running
+    if (up && (await sleep(300), server.exitCode === null)) return base
     await sleep(200)
   }
-  await sleep(300)
-  if (server.exitCode !== null) {
-    console.error(`the preview server did not start on port ${port} (set BENCH_PORT)`)
-    process.exit(1)
-  }
-  return server
+  console.error(`the preview server did not start on port ${port} (set BENCH_PORT)`)
+  process.exit(1)
 }
 
-const server = await serve('production', OUT, PORT)
+// --- what a build holds -------------------------------------------------------------------------
+
+function manifestOf(out) {
+  return JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'))
+}
+
+function filesOf(manifest, keys) {
+  const files = new Set()
+  const seen = new Set()
+  const stack = [...keys]
+  while (stack.length) {
+    const k = stack.pop()
+    if (seen.has(k) || !manifest[k]) continue
+    seen.add(k)
+    files.add(manifest[k].file)
+    for (const css of manifest[k].css ?? []) files.add(css)
+    stack.push(...(manifest[k].imports ?? []))
+  }
+  return files
+}
+
+/** The manifest key of a route's page: its own file, or its package's chunk. */
+function pageKey(manifest, path) {
+  const pkg = path.split('/')[1]
+  const keys = Object.keys(manifest)
+  return keys.find((k) => manifest[k].src === `src/${path}.vue`) ?? keys.find((k) => [`pkg-${pkg}`, `_pkg-${pkg}`].includes(manifest[k].name))
+}
+
+function describeBuild(out) {
+  const manifest = manifestOf(out)
+  const html = readFileSync(join(out, 'index.html'), 'utf8')
+  const entry = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
+  const gz = (f) => gzipSync(readFileSync(join(out, f))).length
+  const entryStart = filesOf(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
+  const login = filesOf(manifest, [pageKey(manifest, LOGIN)])
+  // the home's own files: what it loads beyond the entry and the login page
+  const home = [...filesOf(manifest, [pageKey(manifest, HOME)])].filter((f) => !entryStart.has(f) && !login.has(f))
+  return { entryKiB: [...entry].reduce((n, f) => n + gz(f), 0) / 1024, entryFiles: entry.size, homeFiles: new Set(home), gz }
+}
+
+// --- measurements --------------------------------------------------------------------------------
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-})
+let browser
 
-const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] }
-
-async function measure(path) {
+async function phone({ network }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  }
+  return { context, page, cdp }
+}
+
+/** One start: at `hash` ('' = "/"), signed out; paints, requests and JS before the first paint. */
+async function start(tree, base, hash, network) {
+  const { context, page } = await phone({ network })
   await page.addInitScript(() => {
     window.__perf = { lcp: 0, tbt: 0 }
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__perf.lcp = e.startTime }).observe({ type: 'largest-contentful-paint', buffered: true })
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__perf.tbt += Math.max(0, e.duration - 50) }).observe({ type: 'longtask', buffered: true })
   })
-  await page.goto(BASE + '#/' + path, { waitUntil: 'load' })
-  await page.waitForTimeout(1500)
+  await page.goto(base + (hash ? '#/' + hash : ''), { waitUntil: 'load' })
+  await page.waitForSelector(`[data-page="${LOGIN}"]`, { timeout: 60_000 })
+  await page.waitForTimeout(1000)
   const r = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
-    const js = performance.getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.startTime < fcp)
-      .map((e) => new URL(e.name).pathname)
-    return { fcp, lcp: window.__perf.lcp, tbt: window.__perf.tbt, js }
+    const all = performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }))
+    return { fcp, lcp: window.__perf.lcp, tbt: window.__perf.tbt, all }
   })
   await context.close()
-  return r
+  const before = r.all.filter((e) => e.start < r.fcp)
+  const local = (p) => p.replace(/^.*?\/(assets\/)/, '$1')
+  const js = [...new Set(before.filter((e) => e.path.endsWith('.js')).map((e) => local(e.path)))]
+  const loaded = new Set(r.all.map((e) => local(e.path)))
+  return {
+    fcp: r.fcp,
+    lcp: r.lcp,
+    tbt: r.tbt,
+    // the page itself and every resource asked for before the first paint
+    requests: before.length + 1,
+    jsKiB: js.reduce((n, f) => n + (existsSync(join(tree.out, f)) ? tree.info.gz(f) : 0), 0) / 1024,
+    homeFiles: [...tree.info.homeFiles].filter((f) => loaded.has(f)).length,
+  }
 }
 
-const results = []
-for (let i = 0; i < RUNS; i++) results.push(await measure('pages/commonality/login/login'))
-stopServer(server)
-
-// Merchant home after sign-in, against the demo build with the stand-in answering at once:
-// time from the tap on 登录 to today's figures on the dashboard.
-const DEMO_OUT = 'dist-bench-demo'
-const DEMO_PORT = PORT + 1
-const demoBuild = spawnSync(bin('vite'), ['build', '--mode', 'demo', '--logLevel', 'error', '--outDir', DEMO_OUT], { stdio: 'inherit' })
-if (demoBuild.status !== 0) process.exit(demoBuild.status ?? 1)
-const demo = await serve('demo', DEMO_OUT, DEMO_PORT)
-
-async function signInToFigures() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  await page.goto(`http://127.0.0.1:${DEMO_PORT}/#/pages/commonality/login/login`)
-  await page.waitForSelector('[data-app-ready]')
+/** The merchant home after sign-in: tap on 登录 → today's figures shown (demo build, stand-in). */
+async function signIn(base, network) {
+  const { context, page, cdp } = await phone({ network: false })
+  await page.goto(`${base}#/${LOGIN}`)
+  await page.waitForSelector('[data-app-ready]', { timeout: 60_000 })
   await page.getByPlaceholder('请输入手机号/账号/编号').fill('sh001')
   await page.getByPlaceholder('请输入密码').fill('Nv123456')
   await page.locator('[data-login-agree]').click()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  }
   const t0 = Date.now()
   await page.getByText('登 录').click()
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-dashboard="merchant"] [data-today-amount]')
     return !!el && el.textContent?.trim() !== '' && el.textContent?.trim() !== '0.00'
-  }, undefined, { polling: 'raf', timeout: 30_000 })
+  }, undefined, { polling: 'raf', timeout: 60_000 })
   const ms = Date.now() - t0
   await context.close()
-  return ms
+  return { tap: ms }
 }
 
-const homeTimes = []
-for (let i = 0; i < RUNS; i++) homeTimes.push(await signInToFigures())
+// --- the run -------------------------------------------------------------------------------------
 
-// The paged list appending 1,000 rows page by page (100 pages of 10): the time of each append,
-// which stays flat as rows pile up when an append costs only its own rows.
-async function appendThousand() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  await page.goto(`http://127.0.0.1:${DEMO_PORT}/harness.html?total=1000#/PagedList`)
-  await page.waitForSelector('#harness-ready')
-  await page.waitForFunction(() => typeof window.__appendPages === 'function')
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const times = await page.evaluate(() => window.__appendPages())
-  const rows = await page.locator('[data-row]').count()
-  await context.close()
-  return { times, rows }
+const trees = [buildTree('this tree', process.cwd())]
+if (vs) trees.push(buildTree(vs, checkout(vs)))
+let port = PORT
+for (const tree of trees) {
+  tree.info = describeBuild(tree.out)
+  tree.base = await serve(tree.out, 'production', port++)
+  tree.demoBase = await serve(tree.demo, 'demo', port++)
 }
-const appends = []
-for (let i = 0; i < RUNS; i++) appends.push(await appendThousand())
-stopServer(demo)
+
+browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+cleanups.push(() => void browser.close())
+
+const cases = [
+  { name: 'login page, network model', run: (t) => start(t, t.base, LOGIN, true) },
+  { name: 'login page, files from the device', run: (t) => start(t, t.base, LOGIN, false) },
+  { name: 'signed-out start at "/", network model', run: (t) => start(t, t.base, '', true) },
+  { name: 'signed-out start at "/", files from the device', run: (t) => start(t, t.base, '', false) },
+  { name: 'merchant home: tap on 登录 → figures, network model', run: (t) => signIn(t.demoBase, true) },
+  { name: 'merchant home: tap on 登录 → figures, no network model', run: (t) => signIn(t.demoBase, false) },
+]
+const results = new Map(cases.map((c) => [c.name, trees.map(() => [])]))
+for (let i = 0; i < RUNS; i++) {
+  process.stdout.write(`run ${i + 1}/${RUNS}\r`)
+  for (const c of cases) {
+    // alternate the order so that neither tree always runs first
+    const order = i % 2 ? [...trees.keys()].reverse() : [...trees.keys()]
+    for (const t of order) results.get(c.name)[t].push(await c.run(trees[t]))
+  }
+}
 await browser.close()
 
-// The entry: index.html's script and its static imports. Before first paint: that plus every chunk
-// fetched before FCP (the login page's package).
-const html = readFileSync(join(OUT, 'index.html'), 'utf8')
-const entryFiles = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))
-const paintFiles = new Set(entryFiles)
-for (const r of results) for (const p of r.js) paintFiles.add(p.replace(/^\//, ''))
-const gzOf = (files) => [...files].reduce((n, f) => n + gzipSync(readFileSync(join(OUT, f))).length, 0)
-
-const kib = gzOf(entryFiles) / 1024
-const paintKib = gzOf(paintFiles) / 1024
-console.log(`login page, ${RUNS} runs, 4x CPU throttling, 390x844:`)
-console.log(`  FCP median ${median(results.map((r) => r.fcp)).toFixed(0)} ms`)
-console.log(`  LCP median ${median(results.map((r) => r.lcp)).toFixed(0)} ms`)
-console.log(`  TBT median ${median(results.map((r) => r.tbt)).toFixed(0)} ms`)
-console.log(`  entry JS: ${kib.toFixed(1)} KiB gzip in ${entryFiles.size} files — budget ${ENTRY_BUDGET_KIB} KiB`)
-console.log(`  all JS before first paint (entry + the login page's package): ${paintKib.toFixed(1)} KiB gzip in ${paintFiles.size} files`)
-console.log(`merchant home after sign-in (tap on 登录 → today's figures shown, stand-in), ${RUNS} runs, 4x CPU throttling:`)
-console.log(`  median ${median(homeTimes)} ms (runs: ${homeTimes.join(', ')} ms)`)
-const mean = (xs) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length)
-const firstTen = median(appends.map((a) => mean(a.times.slice(0, 10))))
-const lastTen = median(appends.map((a) => mean(a.times.slice(-10))))
-console.log(`paged list appending 1,000 rows in pages of 10, ${RUNS} runs, 4x CPU throttling:`)
-console.log(`  rows drawn ${appends[0].rows}; whole run median ${median(appends.map((a) => a.times.reduce((x, y) => x + y, 0))).toFixed(0)} ms`)
-console.log(`  one append: first 10 pages ${firstTen.toFixed(2)} ms, last 10 pages ${lastTen.toFixed(2)} ms (ratio ${(lastTen / Math.max(firstTen, 0.01)).toFixed(1)}; quadratic work would grow it with the rows)`)
-if (kib > ENTRY_BUDGET_KIB) {
-  console.error('over the entry budget')
-  process.exitCode = 1
+const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] }
+const units = { fcp: 'ms', lcp: 'ms', tbt: 'ms', tap: 'ms', requests: '', jsKiB: 'KiB', homeFiles: '' }
+const labels = { fcp: 'first paint', lcp: 'largest paint', tbt: 'TBT', requests: 'requests before first paint', jsKiB: 'JS before first paint (gzip)', homeFiles: 'home-package files loaded', tap: 'tap → figures' }
+const fmt = (v, key) => (key === 'jsKiB' ? v.toFixed(1) : Math.round(v).toString())
+const stat = (list, key) => {
+  const xs = list.map((r) => r[key])
+  return { med: median(xs), text: `${fmt(median(xs), key)} [${fmt(Math.min(...xs), key)}–${fmt(Math.max(...xs), key)}] ${units[key]}`.trim() }
 }
+
+console.log(`\n${RUNS} runs each, 4x CPU throttling, 390x844; network model: ${NETWORK.latency} ms per request, 1.6 Mbps; median [min–max]`)
+for (const t of trees) console.log(`entry of ${t.label}: ${t.info.entryKiB.toFixed(1)} KiB gzip in ${t.info.entryFiles} JS files (budget ${TARGETS.entryKiB} KiB)`)
+const ratio = {}
+for (const c of cases) {
+  console.log(`\n${c.name}`)
+  const lists = results.get(c.name)
+  for (const key of Object.keys(lists[0][0])) {
+    const s = lists.map((l) => stat(l, key))
+    const cols = s.map((x, i) => `${trees[i].label}: ${x.text}`).join('   ')
+    const r = s.length > 1 && s[1].med > 0 ? s[0].med / s[1].med : undefined
+    ratio[`${c.name}/${key}`] = r
+    console.log(`  ${labels[key].padEnd(30)} ${cols}${r !== undefined ? `   ratio ${r.toFixed(2)}×` : ''}`)
+  }
+}
+
+// the targets, for this tree (against the other build where a target is a ratio)
+const mine = (name, key) => median(results.get(name)[0].map((r) => r[key]))
+const checks = [
+  [`entry ≤ ${TARGETS.entryKiB} KiB gzip`, trees[0].info.entryKiB <= TARGETS.entryKiB],
+  [`≤ ${TARGETS.requests} requests before the login page's first paint`, mine('login page, network model', 'requests') <= TARGETS.requests && mine('login page, files from the device', 'requests') <= TARGETS.requests],
+  ['a signed-out start at "/" loads no home-package file', results.get('signed-out start at "/", files from the device')[0].concat(results.get('signed-out start at "/", network model')[0]).every((r) => r.homeFiles === 0)],
+]
+if (vs) {
+  checks.push([`login first paint from the device ≤ ${TARGETS.loginFcpLocal}× of ${vs}`, ratio['login page, files from the device/fcp'] <= TARGETS.loginFcpLocal])
+  checks.push([`tap on 登录 → figures ≤ ${TARGETS.homeTap}× of ${vs} (network model)`, ratio['merchant home: tap on 登录 → figures, network model/tap'] <= TARGETS.homeTap])
+}
+console.log('\ntargets:')
+for (const [name, ok] of checks) console.log(`  ${ok ? 'met ' : 'MISS'} ${name}`)
+if (checks.some(([, ok]) => !ok)) process.exitCode = 1
+process.exit(process.exitCode ?? 0)

@@ -99,6 +99,23 @@ describe('transactions and refund', () => {
 describe('statistics and history', () => {
   const year = new Date().getFullYear()
   const wheel = () => page.locator('.van-popup:visible', { has: page.locator('.van-picker') })
+  /** "下一步" from the date tab to the time tab, then "确认" */
+  async function confirmDateTime(): Promise<void> {
+    await wheel().locator('.van-picker__confirm', { hasText: '下一步' }).click()
+    await wheel().locator('.van-picker__confirm', { hasText: '确认' }).click()
+  }
+  /** Sets the hour of the start or end field on the time tab; the date stays. */
+  async function pickHour(end: 'start' | 'end', hour: string): Promise<void> {
+    await shown(`.period-filter [data-role="${end}"]`).click()
+    await wheel().locator('.van-picker__confirm', { hasText: '下一步' }).click()
+    // the time tab's columns follow the date tab's three
+    await wheel().locator('.van-picker-column').nth(3).getByText(hour, { exact: true }).click()
+    await wheel().locator('.van-picker__confirm', { hasText: '确认' }).click()
+  }
+  const sentWith = (path: string, want: Record<string, string>) => page.waitForRequest((r) => {
+    const url = new URL(r.url())
+    return url.pathname.endsWith(path) && Object.entries(want).every(([k, v]) => url.searchParams.get(k) === v)
+  }, { timeout: 20_000 })
 
   it('trade statistics refuse a period across a year and keep the accepted one; the tables switch by dimension', async () => {
     await signIn(page, 'merchant')
@@ -107,7 +124,7 @@ describe('statistics and history', () => {
     const start = await shown('.period-filter [data-role="start"]').innerText()
     await shown('.period-filter [data-role="start"]').click()
     await wheel().locator('.van-picker-column').nth(0).getByText(String(year - 1), { exact: true }).click()
-    await wheel().locator('.van-picker__confirm').click()
+    await confirmDateTime()
     expect(await toastText(page)).toBe('不能跨年操作')
     expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(start)
 
@@ -129,6 +146,24 @@ describe('statistics and history', () => {
     await waitForRoute('pages/merDeal/historyDealListDetail')
     await expect.poll(() => shown('.van-nav-bar__title').innerText()).toBe('收银员详情')
     await expect.poll(() => shown('[data-grid="row"]').count()).toBe(3)
+  })
+
+  it('a day report picked by the hour sends those times, and the full table takes them over', async () => {
+    await signIn(page, 'merchant')
+    await openTile('交易统计', 'pages/merDeal/historyDealListCount')
+    const today = (await shown('.period-filter [data-role="start"]').innerText()).slice(0, 10)
+    await expect.poll(() => shown('.period-filter [data-role="end"]').innerText()).toBe(`${today} 23:59:59`)
+    await pickHour('start', '02')
+    const picked = { isDay: '1', beginTime: `${today} 02:00:00`, endTime: `${today} 21:59:59` }
+    const totals = sentWith('queryHomePageMerchantAmount', picked)
+    await pickHour('end', '21')
+    await totals
+    expect(await shown('.period-filter [data-role="end"]').innerText()).toBe(picked.endTime)
+    const table = sentWith('homePageStore', { ...picked, size: '20' })
+    await shown('[data-role="more"]').click()
+    await waitForRoute('pages/merDeal/historyDealListDetail')
+    await table
+    expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(picked.beginTime)
   })
 
   it('the trade history opens the payments of a day of a chosen store', async () => {

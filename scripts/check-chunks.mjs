@@ -1,15 +1,17 @@
 // Checks the release bundle's split: every page file lives in the chunk of its own package
 // ("src/pages/<pkg>/…" → "pkg-<pkg>"), and no package chunk is loaded at start.
-//   node scripts/check-chunks.mjs [dist]
+//   node scripts/check-chunks.mjs [dist]       the manifest's checks
+// `checkBundle` checks the build's own chunk list (with the modules of each chunk).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
 
 const PAGE = /^src\/pages\/([^/]+)\/.+\.vue$/
 
 /** The package a chunk belongs to ("pkg-merchant" → "merchant"), or null for any other chunk. */
 function packageOf(chunk) {
-  return /^pkg-(.+)$/.exec(chunk.name ?? '')?.[1] ?? null
+  return /^_?pkg-(.+)$/.exec(chunk.name ?? '')?.[1] ?? null
 }
 
 /** Keys of the chunks loaded with the entries: the entries and everything they import statically. */
@@ -70,6 +72,92 @@ export function checkManifest(manifest) {
     }
   }
   return { errors, warnings }
+}
+
+/** A chunk smaller than this (gzip) that one other chunk alone imports belongs in that chunk. */
+export const SMALL_CHUNK_BYTES = 1024
+/** The most the entry may weigh (gzip). */
+export const ENTRY_BUDGET_BYTES = 80 * 1024
+
+const PAGE_MODULE = /^src\/pages\/([^/]+)\/.+\.vue$/
+const PACKAGE_MODULE = /^\0pkg-(.+)$/
+
+/**
+ * The chunks of a build in the form `checkBundle` reads: file names, the files each imports,
+ * its modules (paths from the project root) and its gzip size.
+ */
+export function bundleChunks(output, root) {
+  const prefix = root.replace(/\\/g, '/').replace(/\/?$/, '/')
+  return output
+    .filter((c) => c.type === 'chunk')
+    .map((c) => ({
+      file: c.fileName,
+      isEntry: c.isEntry,
+      isDynamicEntry: c.isDynamicEntry,
+      imports: c.imports,
+      dynamicImports: c.dynamicImports,
+      modules: c.moduleIds.map((id) => id.replace(/\\/g, '/').replace(prefix, '')),
+      gzip: gzipSync(c.code).length,
+    }))
+}
+
+function closure(byFile, starts) {
+  const seen = new Set()
+  const stack = [...starts]
+  while (stack.length) {
+    const file = stack.pop()
+    if (seen.has(file) || !byFile.has(file)) continue
+    seen.add(file)
+    stack.push(...byFile.get(file).imports)
+  }
+  return seen
+}
+
+/**
+ * Finds the faults of a split: a page in the entry or outside its package's chunk, a start page
+ * (`login`, a route path) that loads code of the home page's package (`home`), a chunk under
+ * 1 KiB gzip that only one other chunk imports, an entry over its budget.
+ */
+export function checkBundle(chunks, { home, login }) {
+  const errors = []
+  const byFile = new Map(chunks.map((c) => [c.file, c]))
+  const packageChunk = new Map()
+  for (const c of chunks) for (const m of c.modules) {
+    const pkg = PACKAGE_MODULE.exec(m)?.[1]
+    if (pkg) packageChunk.set(pkg, c.file)
+  }
+  const entry = closure(byFile, chunks.filter((c) => c.isEntry).map((c) => c.file))
+  const entryBytes = [...entry].reduce((n, f) => n + byFile.get(f).gzip, 0)
+  if (entryBytes > ENTRY_BUDGET_BYTES) errors.push(`the entry weighs ${(entryBytes / 1024).toFixed(1)} KiB gzip, over ${ENTRY_BUDGET_BYTES / 1024} KiB`)
+
+  for (const c of chunks) for (const m of c.modules) {
+    const pkg = PAGE_MODULE.exec(m)?.[1]
+    if (!pkg) continue
+    if (entry.has(c.file)) errors.push(`page ${m} is in the entry (${c.file})`)
+    else if (packageChunk.get(pkg) !== c.file) errors.push(`page ${m} is outside the chunk of package "${pkg}" (${c.file})`)
+  }
+
+  const packageOfRoute = (path) => /^pages\/([^/]+)\//.exec(path)?.[1]
+  const homePkg = packageOfRoute(home)
+  const loginChunk = packageChunk.get(packageOfRoute(login))
+  if (loginChunk && homePkg) {
+    const homeChunk = packageChunk.get(homePkg)
+    const homeCode = (c) => c.file === homeChunk || c.modules.some((m) => m.startsWith(`src/pages/${homePkg}/`))
+    for (const file of closure(byFile, [loginChunk])) {
+      if (homeCode(byFile.get(file))) errors.push(`the login page loads ${file}, a chunk of the home page's package "${homePkg}"`)
+    }
+  }
+
+  const importers = new Map()
+  for (const c of chunks) for (const f of c.imports) importers.set(f, [...(importers.get(f) ?? []), c.file])
+  // loaded on first use: a chunk some code imports lazily stays a file of its own
+  const lazy = new Set(chunks.flatMap((c) => c.dynamicImports ?? []))
+  for (const c of chunks) {
+    const by = importers.get(c.file) ?? []
+    if (c.isEntry || c.isDynamicEntry || lazy.has(c.file) || by.length !== 1 || c.gzip >= SMALL_CHUNK_BYTES) continue
+    errors.push(`${c.file} (${c.gzip} B gzip) is imported only by ${by[0]}: it belongs in that chunk`)
+  }
+  return errors
 }
 
 function main() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain node script without type declarations
-import { checkManifest } from './check-chunks.mjs'
+import { checkBundle, checkManifest } from './check-chunks.mjs'
 
 type Chunk = { file: string; name?: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
 type Manifest = Record<string, Chunk>
@@ -42,5 +42,54 @@ describe('check-chunks', () => {
     const { errors, warnings } = checkManifest(variant((m) => { m['_pkg-merchant.js'].imports?.push('src/pages/merStore/store/storeDetails.vue') }))
     expect(errors).toEqual([])
     expect(warnings).toEqual([expect.stringContaining('package "merchant" loads the chunk of package "merStore"')])
+  })
+})
+
+type BundleChunk = { file: string; isEntry: boolean; isDynamicEntry: boolean; imports: string[]; dynamicImports?: string[]; modules: string[]; gzip: number }
+
+// A sound split: the entry, two package chunks, a chunk both packages share.
+const split: BundleChunk[] = [
+  { file: 'index.js', isEntry: true, isDynamicEntry: false, imports: [], modules: ['node_modules/vue/index.js', 'src/main.ts'], gzip: 60_000 },
+  { file: 'pkg-commonality.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'field.js'], modules: ['src/pages/commonality/login/login.vue', '\0pkg-commonality'], gzip: 5000 },
+  { file: 'pkg-tabBar.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'field.js'], modules: ['src/pages/tabBar/home/home.vue', 'src/components/page-home/dashboard.ts', '\0pkg-tabBar'], gzip: 18_000 },
+  { file: 'field.js', isEntry: false, isDynamicEntry: false, imports: ['index.js'], modules: ['node_modules/vant/es/field/Field.mjs'], gzip: 800 },
+]
+const pages = { home: 'pages/tabBar/home/home', login: 'pages/commonality/login/login' }
+
+function changed(change: (chunks: BundleChunk[]) => void): BundleChunk[] {
+  const chunks = structuredClone(split)
+  change(chunks)
+  return chunks
+}
+const chunk = (chunks: BundleChunk[], file: string) => chunks.find((c) => c.file === file) as BundleChunk
+
+describe('checkBundle', () => {
+  it('passes a split by package', () => {
+    expect(checkBundle(split, pages)).toEqual([])
+  })
+
+  it.each<[string, (c: BundleChunk[]) => void, RegExp]>([
+    ['a page in the entry', (c) => chunk(c, 'index.js').modules.push('src/pages/merchant/x/y.vue'), /page src\/pages\/merchant\/x\/y.vue is in the entry/],
+    ['a page chunk imported at start', (c) => chunk(c, 'index.js').imports.push('pkg-tabBar.js'), /home.vue is in the entry/],
+    ['a page in a chunk shared by packages', (c) => chunk(c, 'field.js').modules.push('src/pages/tabBar/home/part.vue'), /part.vue is outside the chunk of package "tabBar"/],
+    ['the login page importing the home package', (c) => chunk(c, 'pkg-commonality.js').imports.push('pkg-tabBar.js'), /login page loads pkg-tabBar.js/],
+    ['the login page loading a chunk with home code', (c) => chunk(c, 'field.js').modules.push('src/pages/tabBar/home/rules.ts'), /login page loads field.js/],
+    ['a small chunk that one chunk alone imports', (c) => chunk(c, 'pkg-tabBar.js').imports.splice(1, 1), /field.js \(800 B gzip\) is imported only by pkg-commonality.js/],
+    ['an entry over its budget', (c) => { chunk(c, 'index.js').gzip = 82_000 }, /entry weighs 80.1 KiB/],
+  ])('fails on %s', (_name, change, message) => {
+    expect(checkBundle(changed(change), pages)).toEqual(expect.arrayContaining([expect.stringMatching(message)]))
+  })
+
+  it('lets a small chunk stand that is loaded on first use or shared', () => {
+    const lazy = changed((c) => {
+      chunk(c, 'pkg-tabBar.js').imports.splice(1, 1)
+      chunk(c, 'field.js').isDynamicEntry = true
+    })
+    expect(checkBundle(lazy, pages)).toEqual([])
+    const imported = changed((c) => {
+      chunk(c, 'pkg-tabBar.js').imports.splice(1, 1)
+      chunk(c, 'index.js').dynamicImports = ['field.js']
+    })
+    expect(checkBundle(imported, pages)).toEqual([])
   })
 })

@@ -1,11 +1,18 @@
 // @vitest-environment node
-// The release build: settings of a real server or no build; no stand-in; a content security policy.
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { build } from 'vite'
+// The release build: settings of a real server or no build; no stand-in; a content security policy;
+// the split start-up depends on.
+import { createHash } from 'node:crypto'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { build, type Rolldown } from 'vite'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '../src/base/standin'
+import { ENTRY_PATH, LOGIN_PATH } from '../src/base/routes'
+// @ts-expect-error plain node script without type declarations
+import { bundleChunks, checkBundle } from './check-chunks.mjs'
+
+type Output = Rolldown.RolldownOutput['output']
 
 const RELEASE_SETTINGS = {
   VITE_API_DOMAIN: 'https://pay.server.test/api',
@@ -28,11 +35,22 @@ afterEach(() => {
 })
 
 describe('release build', () => {
-  it('has no stand-in code, no mock service worker, and the policy with the configured hosts', async () => {
-    useSettings(RELEASE_SETTINGS)
-    const outDir = mkdtempSync(join(tmpdir(), 'norvane-release-'))
-    try {
-      await releaseBuild(outDir)
+  describe('with the settings of a real server', () => {
+    let outDir = ''
+    let output = [] as unknown as Output
+
+    beforeAll(async () => {
+      useSettings(RELEASE_SETTINGS)
+      outDir = mkdtempSync(join(tmpdir(), 'norvane-release-'))
+      const result = await releaseBuild(outDir)
+      output = (Array.isArray(result) ? result[0] : (result as Rolldown.RolldownOutput)).output
+    }, 120_000)
+
+    afterAll(() => rmSync(outDir, { recursive: true, force: true }))
+
+    const policyOf = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replaceAll('&#39;', "'") ?? ''
+
+    it('has no stand-in code, no mock service worker, and the policy with the configured hosts', () => {
       expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
       const js = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'))
       const bundle = js.map((f) => readFileSync(join(outDir, 'assets', f), 'utf8'))
@@ -42,15 +60,30 @@ describe('release build', () => {
         expect(bundle.some((text) => text.includes(value))).toBe(false)
       }
       const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replaceAll('&#39;', "'") ?? ''
-      expect(policy).toContain("script-src 'self';")
+      const policy = policyOf(html)
+      // the app's own files, and its one inline script by its digest
+      expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')?;/)
       expect(policy).toContain("connect-src 'self' https://pay.server.test https://pictures.server.test;")
       // the policy comes before the first script, or that script would run unchecked
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'))
-    } finally {
-      rmSync(outDir, { recursive: true, force: true })
-    }
-  }, 120_000)
+    })
+
+    it('keeps pages out of the entry and in their packages, the home out of the login page, and no stray small chunks', () => {
+      expect(checkBundle(bundleChunks(output, process.cwd()), { home: ENTRY_PATH, login: LOGIN_PATH })).toEqual([])
+    })
+
+    it('preloads the start package from the page under the policy, and the icon font is a file of its own', () => {
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+      const login = output.find((c) => c.type === 'chunk' && c.facadeModuleId === '\0pkg-commonality')
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+      expect(inline).toHaveLength(1)
+      expect(login && inline[0].includes(JSON.stringify(login.fileName))).toBe(true)
+      expect(policyOf(html)).toContain(`'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`)
+      const css = output.filter((a) => a.type === 'asset' && a.fileName.endsWith('.css')).map((a) => String((a as Rolldown.OutputAsset).source))
+      expect(css.some((c) => c.includes('data:font/woff2'))).toBe(false)
+      expect(output.some((a) => a.type === 'asset' && /vant-icon.*\.woff2$/.test(a.fileName))).toBe(true)
+    })
+  })
 
   it.each([
     ['no server address', { VITE_API_DOMAIN: '' }, 'VITE_API_DOMAIN'],

@@ -20,3 +20,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-packages' {
+  import type { Component } from 'vue'
+  /** each folder under src/pages: its page files by path ("/src/pages/<package>/….vue") */
+  export const packages: Record<string, (() => Promise<{ pages: Record<string, Component> }>) | undefined>
+}

@@ -78,7 +78,7 @@ describe('signed-in endpoints', () => {
     ['userHasInfo', () => auth.userHasInfo()],
     ['updatePayPwd', () => auth.updatePayPwd({ payPassword: '123456', smsCode: STANDIN_SMS_CODE })],
     ['updateAccount', () => auth.updateAccount({ oldPhone: '13800000001', mobile: '13800000009', smsCode: STANDIN_SMS_CODE })],
-    ['getSmsCodeInner', () => auth.getSmsCodeInner(buildSmsRequest('9', '3', '13800000001'))],
+    ['getSmsCodeInner', async () => auth.getSmsCodeInner(await buildSmsRequest('9', '3', '13800000001'))],
     ['updatePassword', () => auth.updatePassword('Nv123456', 'a', 'a')],
     ['passwordLogin', () => auth.passwordLogin(STANDIN_SMS_CODE, 'a')],
     ['list', () => auth.list({})],
@@ -103,25 +103,25 @@ describe('signed-in endpoints', () => {
 
 describe('SMS codes', () => {
   it('sends a code for a well-signed request', async () => {
-    await auth.getSmsCode(buildSmsRequest('1', '2', '13700000001'))
+    await auth.getSmsCode(await buildSmsRequest('1', '2', '13700000001'))
     expect(sentSms).toEqual([{ smsCodeType: '1', userType: '2', mobile: '13700000001', inner: false }])
   })
 
-  it.each<[string, () => Record<string, unknown>, string]>([
-    ['a wrong signature', () => ({ ...buildSmsRequest('1', '2', '13700000001'), sign: digest('XXXXX' + '1' + '13700000001') }), '签名错误'],
-    ['a sign for another number', () => ({ ...buildSmsRequest('1', '2', '13700000001'), mobile: '13700000002' }), '签名错误'],
-    ['a time stamp 6 minutes old', () => buildSmsRequest('1', '2', '13700000001', Date.now() - 6 * 60_000), '请求已过期，请重新获取验证码'],
-    ['a time stamp sent as text', () => {
-      const r = buildSmsRequest('1', '2', '13700000001')
+  it.each<[string, () => Promise<Record<string, unknown>>, string]>([
+    ['a wrong signature', async () => ({ ...await buildSmsRequest('1', '2', '13700000001'), sign: digest('XXXXX' + '1' + '13700000001') }), '签名错误'],
+    ['a sign for another number', async () => ({ ...await buildSmsRequest('1', '2', '13700000001'), mobile: '13700000002' }), '签名错误'],
+    ['a time stamp 6 minutes old', async () => buildSmsRequest('1', '2', '13700000001', Date.now() - 6 * 60_000), '请求已过期，请重新获取验证码'],
+    ['a time stamp sent as text', async () => {
+      const r = await buildSmsRequest('1', '2', '13700000001')
       return { ...r, timeStamp: String(r.timeStamp) }
     }, '签名错误'],
-    ['another tenant', () => ({ ...buildSmsRequest('1', '2', '13700000001'), tenantId: '111111' }), '租户信息错误'],
-    ['a registered number', () => buildSmsRequest('1', '2', '13800000001'), '该手机号已注册'],
-    ['a reset for an unknown number', () => buildSmsRequest('2', 2, '13700000001'), '该手机号未注册'],
-    ['a reset of the other kind of user', () => buildSmsRequest('2', 3, '13800000001'), '该手机号未注册'],
-    ['an unknown purpose', () => buildSmsRequest('7', '2', '13700000001'), '短信类型错误'],
+    ['another tenant', async () => ({ ...await buildSmsRequest('1', '2', '13700000001'), tenantId: '111111' }), '租户信息错误'],
+    ['a registered number', async () => buildSmsRequest('1', '2', '13800000001'), '该手机号已注册'],
+    ['a reset for an unknown number', async () => buildSmsRequest('2', 2, '13700000001'), '该手机号未注册'],
+    ['a reset of the other kind of user', async () => buildSmsRequest('2', 3, '13800000001'), '该手机号未注册'],
+    ['an unknown purpose', async () => buildSmsRequest('7', '2', '13700000001'), '短信类型错误'],
   ])('refuses %s', async (_c, build, msg) => {
-    const res = await call('/lz-app/smsCode', { method: 'POST', body: build() })
+    const res = await call('/lz-app/smsCode', { method: 'POST', body: await build() })
     expect(res.body).toMatchObject({ code: 400, msg })
     expect(sentSms).toEqual([])
   })
@@ -135,8 +135,8 @@ describe('SMS codes', () => {
 
   it('sends the second-level password\'s code only to the account\'s own number', async () => {
     signInAs('fws001')
-    await auth.getSmsCodeInner(buildSmsRequest('9', '3', '13800000001'))
-    await expect(auth.getSmsCodeInner(buildSmsRequest('9', '3', '13900000001'))).rejects.toMatchObject({ data: { msg: '手机号与当前账号不符' } })
+    await auth.getSmsCodeInner(await buildSmsRequest('9', '3', '13800000001'))
+    await expect(auth.getSmsCodeInner(await buildSmsRequest('9', '3', '13900000001'))).rejects.toMatchObject({ data: { msg: '手机号与当前账号不符' } })
   })
 })
 

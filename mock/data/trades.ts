@@ -379,6 +379,9 @@ export function periodOf(isDay: string, begin: string, end: string): [string, st
     if (!/^\d{4}-\d{2}$/.test(begin) || !/^\d{4}-\d{2}$/.test(end) || !b.isValid() || !e.isValid()) return null
     return [b.startOf('month').format(TIME), e.endOf('month').format(TIME)]
   }
+  // a day report names two date-times
+  const moment = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+  if (!moment.test(begin) || !moment.test(end)) return null
   const b = dayjs(begin)
   const e = dayjs(end)
   return b.isValid() && e.isValid() ? [b.format(TIME), e.format(TIME)] : null

@@ -135,6 +135,7 @@ describe('trade statistics', () => {
   it.each([
     [{ userNo: '' }, '用户编号不能为空'],
     [{ beginTime: '' }, '请选择统计时间'],
+    [{ beginTime: '2026-03-01', endTime: '2026-03-02' }, '请选择统计时间'],
     [{ beginTime: '2026-12-31 00:00:00', endTime: '2027-01-01 23:59:59' }, '不能跨年操作'],
     [{ userNo: 'M30001' }, '无权查看该数据'],
   ])('refuses %j', async (change, msg) => {

@@ -1,6 +1,7 @@
 // Stand-in of the picture stores and the card recognition: multipart uploads with the picture in the part "file".
 import { http, type RequestHandler } from 'msw'
 import { API, fail, ok, onReset, refused, signedIn } from '../core'
+import { keepPicture } from '../data/pictures'
 
 /** Pictures up to this size come back as their own data address; larger ones as the stand-in's stored picture. */
 const INLINE_LIMIT = 200 * 1024
@@ -8,7 +9,7 @@ export const STORED_PICTURE = '/static/images/merMine/avatar_upload.png'
 
 /** What each card kind reads off the picture (a licence with no validity gives its registration date). */
 export const RECOGNIZED: Record<string, Record<string, string>> = {
-  '1': { name: '张小明', num: '110101199003071234', sex: '1', address: '北京市东城区景山前街4号' },
+  '1': { name: '张小明', num: '110101199003071233', sex: '1', address: '北京市东城区景山前街4号' },
   '2': { startDate: '2020-03-07 00:00:00', endDate: '2999-12-31 00:00:00' },
   '3': { cardNum: '6222020200112233445' },
   '4': { customerName: '诺文示范商贸有限公司', bankAccount: '0200001109200012345' },
@@ -74,7 +75,9 @@ export const handlers: RequestHandler[] = [
     if (r instanceof Response) return r
     // with no field at all or "private"
     if (r.type !== null && r.type !== 'private') return fail('上传类型错误')
-    return ok({ link: r.link, name: `private/${r.name}`, originalName: r.file.name, domain: '' }, '上传成功')
+    const name = `private/${r.name}`
+    keepPicture(name, r.link)
+    return ok({ link: r.link, name, originalName: r.file.name, domain: '' }, '上传成功')
   }),
   http.post(`${API}/lz-app/app/posinfo/pos_info/ocrCard`, async ({ request }) => {
     const r = await received(request)

@@ -1,19 +1,19 @@
 // Installs the app-wide facilities, mounts the root and runs the app's lifecycle handlers.
-import { createApp, defineAsyncComponent, type App } from 'vue'
+import { createApp, defineAsyncComponent, watch, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import AppRoot from './AppRoot.vue'
 import { config } from '@/base/config'
+import { LOGIN_PATH, type RouteUrl } from '@/base/routes'
 import { clearTimer, pageLeft, pageShown, startTimer } from './visits'
-import { buildPagesList } from './pagesList'
 import { loadPage } from './pageRegistry'
 import { http, https, setUnauthorizedHandler } from '@/request'
-import { addPageHooks, reLaunch, startNavigation } from '@/platform/navigation'
+import { addPageHooks, reLaunch, startNavigation, topPage } from '@/platform/navigation'
 import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
 import cPicker from '@/components/c-picker/register'
 
-export const LOGIN_URL = '/pages/commonality/login/login'
+export const LOGIN_URL: RouteUrl = `/${LOGIN_PATH}`
 
 function installPageVisits(): void {
   addPageHooks({
@@ -23,12 +23,38 @@ function installPageVisits(): void {
   })
 }
 
-/** Launch: tenant pictures (not awaited), the update check, the counted pages, the visit timer. */
-async function onLaunch(): Promise<void> {
+/** Launch: tenant pictures (not awaited) and the visit timer; the rest once the first page shows. */
+function onLaunch(): void {
   void useUsersStore().GetByUserPic(config.tenantId).catch(() => undefined)
-  void import('@/platform/update').then((m) => m.checkForUpdate()).catch(() => undefined)
-  buildPagesList()
   startTimer()
+}
+
+/** After the first page has painted: the update check and the counted pages. */
+function afterFirstPaint(): void {
+  // the update check exists only in a shell that carries its plugin
+  if (hasPlugin('AppUpdate')) void import('@/platform/update').then((m) => m.checkForUpdate()).catch(() => undefined)
+  void import('./pagesList').then((m) => m.buildPagesList()).catch((error: unknown) => console.error(error))
+}
+
+/** How long the root waits for the first page's files before it shows the loading state. */
+const MOUNT_WAIT_MS = 300
+
+/** Settles once the first page's component has loaded or failed, or after `ms`. */
+function whenFirstPageLoaded(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms)
+    const stop = watch(() => topPage.value?.status, (status) => status !== 'loading' && done())
+    function done(): void {
+      clearTimeout(timer)
+      stop()
+      resolve()
+    }
+  })
+}
+
+/** Runs `work` once the frame after now has been drawn. */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 function onAppShow(): void {
@@ -40,8 +66,13 @@ function onAppHide(): void {
   startTimer()
 }
 
+/** True inside a native shell that has the plugin: only those plugins' code is loaded. */
+function hasPlugin(name: string): boolean {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(name)
+}
+
 function watchAppState(): void {
-  if (Capacitor.isNativePlatform()) {
+  if (hasPlugin('App')) {
     void import('@capacitor/app').then(({ App }) => {
       void App.addListener('appStateChange', ({ isActive }) => (isActive ? onAppShow() : onAppHide()))
     })
@@ -70,15 +101,19 @@ export function installAppWide(app: App, pinia: Pinia): void {
 
 export function bootstrap(selector: string): void {
   const app = createApp(AppRoot)
-  installAppWide(app, createPinia())
+  const pinia = createPinia()
+  installAppWide(app, pinia)
   installPageVisits()
   setUnauthorizedHandler(() => {
     signOutLocally()
     void reLaunch(LOGIN_URL)
   })
-  app.mount(selector)
   watchAppState()
-  void onLaunch()
+  onLaunch()
   onAppShow()
-  startNavigation(loadPage)
+  // without a signed-in user the app opens at the login page, loading nothing of the home
+  const startUrl = useUsersStore(pinia).token ? undefined : LOGIN_URL
+  void startNavigation(loadPage, startUrl).then(() => afterPaint(afterFirstPaint))
+  // the first frame drawn is the first page, not its loading state (unless it takes a while)
+  whenFirstPageLoaded(MOUNT_WAIT_MS).then(() => app.mount(selector))
 }

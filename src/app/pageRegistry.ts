@@ -1,6 +1,5 @@
-// The page registry: the route table in the form the app reads at run time, and the page loader.
-import type { Component } from 'vue'
-import { MAIN_PACKAGE, findRoute, routes, type RouteDef } from '@/base/routes'
+// The page registry: the route table in the form the app reads at run time.
+import { MAIN_PACKAGE, routes, type RouteDef } from '@/base/routes'
 
 export interface RegistryPage {
   /** full path in the main list; relative to the root in a subpackage */
@@ -48,20 +47,4 @@ function buildRegistry(): PageRegistry {
 
 export const pageRegistry: PageRegistry = buildRegistry()
 
-type PageModule = { default: Component }
-
-// Every page file, loaded on first use; each package is its own chunk (see the build settings).
-const pageFiles = import.meta.glob<PageModule>('../pages/**/*.vue')
-
-/** The file key of a route: "pages/merchant/x/y" → "../pages/merchant/x/y.vue". */
-function pageFileKey(path: string): string {
-  return `../${path}.vue`
-}
-
-/** The page component of a route; the least page when the route has no page file. */
-export async function loadPage(path: string): Promise<Component> {
-  const route = findRoute(path)
-  if (!route) throw new Error(`no route "${path}"`)
-  const load = pageFiles[pageFileKey(route.path)] ?? (() => import('./LeastPage.vue') as Promise<PageModule>)
-  return (await load()).default
-}
+export { loadPage } from './pageLoader'

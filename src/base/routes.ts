@@ -26,6 +26,8 @@ export interface RouteDef {
 
 export const MAIN_PACKAGE = 'main'
 export const ENTRY_PATH = 'pages/tabBar/home/home'
+/** where a start without a signed-in user goes */
+export const LOGIN_PATH: RoutePath = 'pages/commonality/login/login'
 export const TAB_PATHS: string[] = [...TAB_PAGES]
 export const SUBPACKAGE_ROOTS: string[] = PACKAGES.filter((p) => p.root !== MAIN_PACKAGE).map((p) => p.root)
 

@@ -1,8 +1,8 @@
 // Report periods: the rules a day or month period must pass, and the date forms sent to the server.
 import dayjs from 'dayjs'
 
-/** 'day': both ends "YYYY-MM-DD"; 'month': both ends "YYYY-MM". */
-export type PeriodKind = 'day' | 'month'
+/** 'day': both ends "YYYY-MM-DD"; 'month': both ends "YYYY-MM"; 'datetime': both ends "YYYY-MM-DD HH:mm:ss". */
+export type PeriodKind = 'day' | 'month' | 'datetime'
 
 export interface Period {
   kind: PeriodKind
@@ -18,13 +18,19 @@ const MONTHS_AFTER_START = 2
 const FORMS: Record<PeriodKind, { re: RegExp; format: string }> = {
   day: { re: /^(\d{4})-(\d{2})-(\d{2})$/, format: 'YYYY-MM-DD' },
   month: { re: /^(\d{4})-(\d{2})$/, format: 'YYYY-MM' },
+  datetime: { re: /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/, format: 'YYYY-MM-DD HH:mm:ss' },
 }
 
-/** The local date of a period end, or null when it is no date of the kind ("2026-02-30" is none). */
+/**
+ * The local date of a period end, or null when it is no date of the kind ("2026-02-30" and
+ * "2026-02-01 24:00:00" are none).
+ */
 function dateOf(text: string, kind: PeriodKind): dayjs.Dayjs | null {
   const m = FORMS[kind].re.exec(text)
   if (!m) return null
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), kind === 'day' ? Number(m[3]) : 1]
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), kind === 'month' ? 1 : Number(m[3])]
+  const [h, mi, sec] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)]
+  if (h > 23 || mi > 59 || sec > 59) return null
   const date = dayjs(new Date(y, mo - 1, d))
   return date.year() === y && date.month() === mo - 1 && date.date() === d ? date : null
 }
@@ -51,16 +57,25 @@ export function checkReportPeriod(p: Period): string | null {
   return b.month() - a.month() <= MONTHS_AFTER_START ? null : SPAN_TEXT
 }
 
-/** Today, or this month, as a period of the kind. */
+/** Today, or this month, as a period of the kind; as date-times, today from its first to its last second. */
 export function currentPeriod(kind: PeriodKind, now: Date = new Date()): Period {
+  if (kind === 'datetime') return asKind(currentPeriod('day', now), kind)
   const text = dayjs(now).format(FORMS[kind].format)
   return { kind, start: text, end: text }
 }
 
-/** The same stretch in the other kind: days become their months, months their first and last days. */
+/**
+ * The same stretch in another kind: days and date-times become their months, months their first and
+ * last days, date-times their days, and days run from their first to their last second.
+ */
 export function asKind(p: Period, kind: PeriodKind): Period {
   if (p.kind === kind) return p
-  if (kind === 'month') return { kind, start: p.start.slice(0, 7), end: p.end.slice(0, 7) }
+  if (kind === 'month') return { kind, start: monthOf(p.start), end: monthOf(p.end) }
+  if (kind === 'datetime') {
+    const days = asKind(p, 'day')
+    return { kind, start: dayStart(days.start), end: dayEnd(days.end) }
+  }
+  if (p.kind === 'datetime') return { kind, start: bareDate(p.start), end: bareDate(p.end) }
   const last = dateOf(p.end, 'month')?.endOf('month').format('YYYY-MM-DD') ?? `${p.end}-01`
   return { kind, start: `${p.start}-01`, end: last }
 }
@@ -82,8 +97,8 @@ export const monthOf = (text: string): string => text.slice(0, 7)
 /** A month as days: its "-01" and its "-31", whatever its length. */
 export const monthAsDays = (month: string): [string, string] => [`${monthOf(month)}-01`, `${monthOf(month)}-31`]
 
-/** A day period as the start and end date-times of its days. */
+/** A period as the date-times of its ends: days from their first to their last second, date-times as picked. */
 export function dayTimes(p: Period): [string, string] {
-  const { start, end } = ordered(asKind(p, 'day'))
-  return [dayStart(start), dayEnd(end)]
+  const { start, end } = asKind(ordered(p), 'datetime')
+  return [start, end]
 }

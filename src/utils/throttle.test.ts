@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { throttle, useRequestGuard } from './throttle'
+import { debounce, throttle, useRequestGuard } from './throttle'
 
 describe('throttle', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -69,5 +69,26 @@ describe('useRequestGuard', () => {
     const { busy, run } = useRequestGuard()
     await expect(run(() => { throw new Error('sync') })).rejects.toThrow('sync')
     expect(busy.value).toBe(false)
+  })
+})
+
+describe('debounce', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('acts once, the wait after the last tap of a burst; cancel drops it', () => {
+    const fn = vi.fn()
+    const d = debounce(fn, 500)
+    d(1)
+    vi.advanceTimersByTime(400)
+    d(2)
+    vi.advanceTimersByTime(499)
+    expect(fn).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(fn.mock.calls).toEqual([[2]])
+    d(3)
+    d.cancel()
+    vi.advanceTimersByTime(1000)
+    expect(fn).toHaveBeenCalledTimes(1)
   })
 })

@@ -33,3 +33,21 @@ export function useRequestGuard(): RequestGuard {
   }
   return { busy, run }
 }
+
+/** Acts `ms` after the last call of a burst; each call restarts the wait. `cancel` drops a waiting call. */
+export function debounce<A extends unknown[]>(fn: (...args: A) => void, ms: number): ((...args: A) => void) & { cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | null = null
+  const call = (...args: A) => {
+    if (timer) clearTimeout(timer)
+    timer = setTimeout(() => {
+      timer = null
+      fn(...args)
+    }, ms)
+  }
+  return Object.assign(call, {
+    cancel: () => {
+      if (timer) clearTimeout(timer)
+      timer = null
+    },
+  })
+}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { DatePicker } from 'vant'
+import { DatePicker, PickerGroup, TimePicker } from 'vant'
 import { toast } from '@/platform/feedback'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { usePagedList } from '@/components/paged-list'
@@ -14,6 +14,7 @@ beforeEach(() => vi.clearAllMocks())
 
 const y = new Date().getFullYear()
 const accepted: Period = { kind: 'day', start: `${y}-02-01`, end: `${y}-02-10` }
+const moments: Period = { kind: 'datetime', start: `${y}-02-01 08:30:00`, end: `${y}-02-01 18:00:00` }
 
 function mountBar(modelValue: Period = accepted, kinds: Period['kind'][] = []) {
   return mount(PeriodFilter, { props: { modelValue, kinds }, global: { stubs: { teleport: true } } })
@@ -22,10 +23,18 @@ type W = { find: ReturnType<typeof mountBar>['find']; findAllComponents: ReturnT
 
 const shown = (w: W) => [w.find('[data-role="start"]').text(), w.find('[data-role="end"]').text()]
 
-/** Opens the start (0) or end (1) wheel and confirms the values. */
+const wheel = (w: W, which: 0 | 1) => w.findAllComponents(PeriodWheel)[which]
+const open = (w: W, which: 0 | 1) => w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+const confirmed = (selectedValues: string[]) => ({ selectedValues, selectedOptions: [], selectedIndexes: [] })
+
+/** Opens the start (0) or end (1) wheel and confirms the values; six values are a date and a time. */
 async function pick(w: W, which: 0 | 1, values: string[]) {
-  await w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
-  w.findAllComponents(PeriodWheel)[which].findComponent(DatePicker).vm.$emit('confirm', { selectedValues: values, selectedOptions: [], selectedIndexes: [] })
+  await open(w, which)
+  if (values.length === 6) {
+    wheel(w, which).findComponent(PickerGroup).vm.$emit('confirm', [confirmed(values.slice(0, 3)), confirmed(values.slice(3))])
+  } else {
+    wheel(w, which).findComponent(DatePicker).vm.$emit('confirm', confirmed(values))
+  }
   await nextTick()
 }
 
@@ -43,6 +52,8 @@ describe('period filter bar', () => {
     ['a day end past the third month', accepted, 1, [String(y), '05', '01'], SPAN_TEXT],
     ['a start in the year before', accepted, 0, [String(y - 1), '12', '31'], CROSS_YEAR_TEXT],
     ['a month end past the third month', { kind: 'month', start: `${y}-01`, end: `${y}-02` }, 1, [String(y), '04'], SPAN_TEXT],
+    ['a date-time end past the third month', moments, 1, [String(y), '05', '01', '00', '00', '00'], SPAN_TEXT],
+    ['a date-time start in the year before', moments, 0, [String(y - 1), '12', '31', '23', '59', '59'], CROSS_YEAR_TEXT],
   ])('%s is refused: its message, the last accepted period back, nothing sent', async (_name, start, which, values, message) => {
     const w = mountBar(start)
     await pick(w, which, values)
@@ -50,6 +61,27 @@ describe('period filter bar', () => {
     expect(shown(w)).toEqual([start.start, start.end])
     expect(w.emitted('change')).toBeUndefined()
     expect(w.emitted('update:modelValue')).toBeUndefined()
+  })
+
+  it('date-times: a picked time goes out as picked and shows', async () => {
+    const w = mountBar(moments)
+    await pick(w, 1, [String(y), '02', '03', '21', '15', '00'])
+    const period = { ...moments, end: `${y}-02-03 21:15:00` }
+    expect(w.emitted('change')).toEqual([[period]])
+    expect(shown(w)).toEqual([period.start, period.end])
+  })
+
+  it('date-times: on the other end\'s day the time wheel stops at its time, and a time past it is brought back', async () => {
+    const w = mountBar(moments)
+    await open(w, 1)
+    const time = () => wheel(w, 1).findComponent(TimePicker)
+    expect([time().props('minTime'), time().props('maxTime')]).toEqual(['08:30:00', undefined])
+    expect(time().props('modelValue')).toEqual(['18', '00', '00'])
+    wheel(w, 1).findComponent(DatePicker).vm.$emit('update:modelValue', [String(y), '02', '02'])
+    await nextTick()
+    expect(time().props('minTime')).toBeUndefined()
+    await pick(w, 0, [String(y), '02', '01', '19', '00', '00'])
+    expect(w.emitted('change')).toEqual([[{ ...moments, start: moments.end }]])
   })
 
   it('switching to months keeps the stretch as its months, and back as whole months of days', async () => {

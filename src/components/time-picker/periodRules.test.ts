@@ -10,7 +10,9 @@ import {
   SPAN_MESSAGE,
   textOf,
   textOfWheel,
+  timeBoundsOf,
   wheelValuesOf,
+  within,
   type PeriodMode,
 } from './periodRules'
 
@@ -29,6 +31,11 @@ describe('checkPeriod', () => {
     ['November to January of the next year', 'year-month', ['2024-11', '2025-01'], CROSS_YEAR_MESSAGE],
     ['an empty end', 'date', ['2025-01-01', ''], EMPTY_MESSAGE],
     ['a day that does not exist', 'date', ['2025-02-30', '2025-03-01'], EMPTY_MESSAGE],
+    ['date-times on one day', 'datetime', ['2025-06-15 08:00:00', '2025-06-15 18:30:00'], null],
+    ['date-times 90 calendar days apart, late to early in the day', 'datetime', ['2025-01-01 23:00:00', '2025-04-01 01:00:00'], null],
+    ['date-times 91 calendar days apart', 'datetime', ['2025-01-01 00:00:00', '2025-04-02 00:00:00'], SPAN_MESSAGE],
+    ['date-times across the year end', 'datetime', ['2024-12-31 23:00:00', '2025-01-01 01:00:00'], CROSS_YEAR_MESSAGE],
+    ['no such hour', 'datetime', ['2025-06-15 24:00:00', '2025-06-16 00:00:00'], EMPTY_MESSAGE],
   ])('%s', (_name, mode, pair, message) => {
     expect(checkPeriod(pair, mode)).toBe(message)
   })
@@ -37,6 +44,16 @@ describe('checkPeriod', () => {
     expect(instantOf('2025-03', 'year-month')).toBe(new Date(2025, 2, 1).getTime())
     expect(instantOf('2025-03-09', 'date')).toBe(new Date(2025, 2, 9).getTime())
     expect(instantOf('2025/03/09', 'date')).toBeNull()
+  })
+
+  it.each<[string, number | null]>([
+    ['2025-03-09 18:05:07', new Date(2025, 2, 9, 18, 5, 7).getTime()],
+    ['2025-03-09 18:05', new Date(2025, 2, 9, 18, 5).getTime()],
+    ['2025-03-09', new Date(2025, 2, 9).getTime()],
+    ['2025-03-09 18:60:00', null],
+    ['2025-03-09 18:05:07 junk', null],
+  ])('reads the date-time %s', (text, ms) => {
+    expect(instantOf(text, 'datetime')).toBe(ms)
   })
 })
 
@@ -63,10 +80,34 @@ describe('text forms', () => {
   it.each<[PeriodMode, string, string[]]>([
     ['date', '2025-03-09', ['2025', '03', '09']],
     ['year-month', '2025-03', ['2025', '03']],
+    ['datetime', '2025-03-09 07:04:05', ['2025', '03', '09', '07', '04', '05']],
   ])('%s: an instant, its wheel values and back', (mode, text, values) => {
-    const ms = new Date(2025, 2, 9).getTime()
+    const ms = new Date(2025, 2, 9, 7, 4, 5).getTime()
     expect(textOf(ms, mode)).toBe(text)
     expect(wheelValuesOf(ms, mode)).toEqual(values)
     expect(textOfWheel(values, mode)).toBe(text)
+  })
+})
+
+describe('date-time wheel bounds', () => {
+  const bounds = { min: new Date(2025, 2, 9, 8, 30, 0).getTime(), max: new Date(2025, 2, 12, 17, 45, 10).getTime() }
+
+  it.each<[string, string[], { minTime?: string; maxTime?: string }]>([
+    ['on the earliest day the time starts at the bound', ['2025', '03', '09'], { minTime: '08:30:00', maxTime: undefined }],
+    ['on the latest day the time ends at the bound', ['2025', '03', '12'], { minTime: undefined, maxTime: '17:45:10' }],
+    ['between them the whole day', ['2025', '03', '10'], { minTime: undefined, maxTime: undefined }],
+  ])('%s', (_name, date, times) => {
+    expect(timeBoundsOf(date, bounds)).toEqual(times)
+  })
+
+  it('one day for both bounds limits the time on both sides', () => {
+    const day = { min: new Date(2025, 2, 9, 8, 0, 0).getTime(), max: new Date(2025, 2, 9, 18, 0, 0).getTime() }
+    expect(timeBoundsOf(['2025', '3', '9'], day)).toEqual({ minTime: '08:00:00', maxTime: '18:00:00' })
+  })
+
+  it('a pick outside the bounds is brought to the nearer bound', () => {
+    expect(within(bounds.min - 1000, bounds)).toBe(bounds.min)
+    expect(within(bounds.max + 1000, bounds)).toBe(bounds.max)
+    expect(within(bounds.min + 1000, bounds)).toBe(bounds.min + 1000)
   })
 })

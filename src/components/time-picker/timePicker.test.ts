@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { DatePicker } from 'vant'
+import { DatePicker, PickerGroup, TimePicker as TimeWheel } from 'vant'
 import * as feedback from '@/platform/feedback'
 import TimePicker from './timePicker.vue'
 import TimeDate from './timeDate.vue'
@@ -108,6 +108,19 @@ describe('timeDate', () => {
     await w.find('[data-role="start"]').trigger('click')
     expect(wheel(w, 0).props('modelValue')).toEqual(['2025', '05', '01'])
     expect(wheel(w, 0).props('maxDate')).toEqual(new Date(2025, 4, 31))
+  })
+
+  it('in date-time mode a date and a time are picked and written as one moment', async () => {
+    const y = new Date().getFullYear()
+    const timeArr = [`${y}-01-01 00:00:00`, `${y}-01-01 23:59:59`]
+    const w = mount(TimeDate, { props: { timeArr, mode: 'datetime' }, global })
+    await w.find('[data-role="end"]').trigger('click')
+    const group = w.findAllComponents(PeriodWheel)[1].findComponent(PickerGroup)
+    expect(group.findComponent(TimeWheel).props('modelValue')).toEqual(['23', '59', '59'])
+    group.vm.$emit('confirm', [[String(y), '01', '02'], ['07', '08', '09']].map((selectedValues) => ({ selectedValues })))
+    await nextTick()
+    expect(timeArr[1]).toBe(`${y}-01-02 07:08:09`)
+    expect(w.emitted('confirmTimeEnd')).toEqual([[`${y}-01-02 07:08:09`]])
   })
 
   it('draws nothing for an empty pair', () => {

@@ -3,6 +3,7 @@ import { effectScope } from 'vue'
 import dayjs from 'dayjs'
 import { setFault, tokenFor } from '@mock/core'
 import type { MerUser } from '@/base/model'
+import type { Period } from '@/utils/period'
 import { setStorage } from '@/platform/storage'
 import { queryOf, recordRequests } from '../../../test/recordRequests'
 import { CHART_DELAY_MS, periodOfQuery, periodQuery, useTradeStatistics } from './useTradeStatistics'
@@ -80,10 +81,27 @@ describe('trade statistics state', () => {
   })
 
   it.each([
-    [{ kind: 'day', start: '2026-01-15', end: '2026-03-31' }, { isDay: 1, beginTime: '2026-01-15 00:00:00', endTime: '2026-03-31 23:59:59' }],
+    [{ kind: 'datetime', start: '2026-01-15 08:30:00', end: '2026-03-31 17:05:09' }, { isDay: 1, beginTime: '2026-01-15 08:30:00', endTime: '2026-03-31 17:05:09' }],
     [{ kind: 'month', start: '2026-03', end: '2026-05' }, { isDay: 0, beginTime: '2026-03', endTime: '2026-05' }],
   ] as const)('period %j is sent as %j and reads back', (period, query) => {
     expect(periodQuery(period)).toEqual(query)
     expect(periodOfQuery(query.isDay, query.beginTime, query.endTime)).toEqual(period)
+  })
+
+  it.each<[string, string, string, Period]>([
+    ['whole days', '2026-01-15', '2026-03-31', { kind: 'datetime', start: '2026-01-15 00:00:00', end: '2026-03-31 23:59:59' }],
+    ['nothing readable', '', 'soon', { kind: 'datetime', start: `${today} 00:00:00`, end: `${today} 23:59:59` }],
+  ])('a day report handed over as %s reads as date-times', (_name, beginTime, endTime, period) => {
+    expect(periodOfQuery(1, beginTime, endTime)).toEqual(period)
+  })
+
+  it('a picked time range is what the day report sends; the report switch brings back the whole of today', async () => {
+    const s = statistics('sh001', { dwiNo: 'M10001', userMerchantType: 2 })
+    s.period.value = { kind: 'datetime', start: `${today} 08:00:00`, end: `${today} 12:30:00` }
+    await s.reload()
+    const picked = { isDay: '1', beginTime: `${today} 08:00:00`, endTime: `${today} 12:30:00` }
+    for (const path of ['queryHomePageMerchantAmount', 'queryPaymentStructure', 'homePageStore']) expect(asked(path).at(-1)).toMatchObject(picked)
+    await s.setReport('day')
+    expect(asked('homePageStore').at(-1)).toMatchObject({ beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` })
   })
 })

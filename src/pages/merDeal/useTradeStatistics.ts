@@ -9,12 +9,17 @@ import {
   type StatisticsFigures, type StatisticsQuery, type StatisticsRow,
 } from '@/server-api/tradeStatistics'
 import { isSuperseded, useLatest } from '@/utils/latest'
-import { currentPeriod, dayTimes, type Period } from '@/utils/period'
+import { asKind, currentPeriod, dayTimes, isPeriodEnd, type Period, type PeriodKind } from '@/utils/period'
 import {
   PREVIEW_SIZE, deviceNarrowing, pickedNarrowing, statisticsScope, tableQuery, type Dimension, type FigureMode, type Narrowing, type Scope,
 } from './statisticsRules'
 
 export const CHART_DELAY_MS = 1000
+
+/** A day report picks date-times, a month report months. */
+export type Report = 'day' | 'month'
+const REPORT_KINDS: Readonly<Record<Report, PeriodKind>> = { day: 'datetime', month: 'month' }
+export const reportOf = (p: Period): Report => (p.kind === 'month' ? 'month' : 'day')
 
 export const TABLE_CALLS = { 1: homePageStore, 2: homePageStaff, 3: homePageEq } as const
 
@@ -45,13 +50,20 @@ export function periodQuery(p: Period): { isDay: 1 | 0; beginTime: string; endTi
   return { isDay: 1, beginTime, endTime }
 }
 
-/** The period a handed-over query names (date-times or months). */
+/**
+ * The period a handed-over query names: months, or date-times (bare dates as whole days). Day ends
+ * that read as no date give today.
+ */
 export function periodOfQuery(isDay: number, beginTime: string, endTime: string): Period {
-  return isDay === 0 ? { kind: 'month', start: beginTime.slice(0, 7), end: endTime.slice(0, 7) } : { kind: 'day', start: beginTime.slice(0, 10), end: endTime.slice(0, 10) }
+  if (isDay === 0) return { kind: 'month', start: beginTime.slice(0, 7), end: endTime.slice(0, 7) }
+  const moments: Period = { kind: 'datetime', start: beginTime, end: endTime }
+  if (isPeriodEnd(beginTime, 'datetime') && isPeriodEnd(endTime, 'datetime')) return moments
+  const days: Period = { kind: 'day', start: beginTime.slice(0, 10), end: endTime.slice(0, 10) }
+  return isPeriodEnd(days.start, 'day') && isPeriodEnd(days.end, 'day') ? asKind(days, 'datetime') : currentPeriod('datetime')
 }
 
 export function useTradeStatistics(merUser: () => MerUser) {
-  const period = ref<Period>(currentPeriod('day'))
+  const period = ref<Period>(currentPeriod(REPORT_KINDS.day))
   const scope = ref<Scope>({ userNo: '', userMerchantType: '' })
   const dimension = ref<Dimension>(1)
   const mode = ref<FigureMode>(1)
@@ -98,9 +110,9 @@ export function useTradeStatistics(merUser: () => MerUser) {
     return Promise.race([loadTable(), anyFailure])
   }
 
-  /** A report switch: today, or this month, and a reload. */
-  function setReport(kind: Period['kind']): Promise<void> {
-    period.value = currentPeriod(kind)
+  /** A report switch: today from its first to its last second, or this month, and a reload. */
+  function setReport(report: Report): Promise<void> {
+    period.value = currentPeriod(REPORT_KINDS[report])
     return reload()
   }
 

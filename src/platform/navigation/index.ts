@@ -1,6 +1,7 @@
 // The page stack: opening and closing pages, their lifecycle, and the address they are shown at.
 import type { RouteUrl } from '@/base/routes'
 import * as stack from './stack'
+import { preloadPage as preload } from './pages'
 
 export type { Query } from './url'
 export type { PageEntry, PageHooks, PageInstance, PageLoader, PageStatus } from './pages'
@@ -44,4 +45,9 @@ export function switchTab(url: RouteUrl): Promise<void> {
 /** Closes `delta` pages (never the bottom one); the page revealed shows. */
 export function navigateBack(delta = 1): void {
   stack.navigateBack(delta)
+}
+/** Starts loading the page of `url` before it is opened (a tap that will open it). */
+export function preloadPage(url: string): void {
+  const route = stack.resolveRoute(url)
+  if (route) preload(route.path)
 }

@@ -56,6 +56,11 @@ export function setPageLoader(loader: PageLoader): void {
   loadPage = loader
 }
 
+/** Starts loading a route's page ahead of opening it (a failure shows only when it opens). */
+export function preloadPage(path: string): void {
+  loadPage(path).catch(() => undefined)
+}
+
 let nextUid = 1
 const appHooks = new Set<PageHooks>()
 

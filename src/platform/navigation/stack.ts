@@ -45,6 +45,11 @@ function resolve(url: string): Target | null {
   return route ? { route, query } : null
 }
 
+/** The route of a url as pages write it, or undefined. */
+export function resolveRoute(url: string): RouteDef | undefined {
+  return resolve(url)?.route
+}
+
 function refuse(): Promise<void> {
   toast({ title: '页面不存在', icon: 'none' })
   return Promise.resolve()

@@ -17,10 +17,10 @@ vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
 let root: VueWrapper | undefined
 
-async function startAt(hash: string): Promise<void> {
+async function startAt(hash: string, startUrl?: string): Promise<void> {
   history.replaceState(null, '', location.pathname + hash)
   root = mount(AppRoot, { attachTo: document.body })
-  await startNavigation(loadPage)
+  await startNavigation(loadPage, startUrl as RouteUrl | undefined)
   await flushPromises()
 }
 
@@ -54,6 +54,27 @@ describe('start page from the address', () => {
     expect(paths()).toEqual(stack)
     expect(address()).toBe(shownAt)
     expect(root?.find('[data-app-ready]').exists()).toBe(true)
+  })
+
+  it.each([
+    ['', ['pages/a/a'], '#/pages/a/a'],
+    ['#/pages/tabBar/home/home', ['pages/a/a'], '#/pages/a/a'],
+    ['#/pages/none/none', ['pages/a/a'], '#/pages/a/a'],
+    ['#/pages/tabBar/mine/mine', ['pages/tabBar/mine/mine'], '#/pages/tabBar/mine/mine'],
+    ['#/pages/b/b?id=2', ['pages/b/b'], '#/pages/b/b?id=2'],
+  ])('with another start page, %s opens %o and nothing else', async (hash, stack, shownAt) => {
+    await startAt(hash, '/pages/a/a')
+    expect(paths()).toEqual(stack)
+    expect(address()).toBe(shownAt)
+    expect(loaded.map((l) => l.name)).toEqual([stack[0].split('/').pop()])
+  })
+
+  it('a start page in place of the entry page is the root: going back leaves it', async () => {
+    await startAt('', '/pages/a/a')
+    expect(root?.find('[data-page="pages/a/a"] .van-nav-bar__arrow').exists()).toBe(false)
+    navigateBack()
+    await landed()
+    expect(paths()).toEqual(['pages/a/a'])
   })
 
   it('a link to a page gets its query, and going back from it leads to the entry page', async () => {

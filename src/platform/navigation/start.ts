@@ -28,21 +28,30 @@ function onPopState(event: PopStateEvent): void {
 /**
  * Opens the page in the address when it is a route, else the entry page. A link to a page that
  * is no tab gets the entry page below it in the history, which going back leads to.
+ * `startUrl` takes the entry page's place when the address names none or names the entry page
+ * (the login page for a start without a signed-in user).
  */
-export function startNavigation(loadPage: PageLoader): Promise<void> {
+export function startNavigation(loadPage: PageLoader, startUrl = buildUrl(ENTRY_PATH)): Promise<void> {
   stopNavigation()
   setPageLoader(loadPage)
   window.addEventListener('popstate', onPopState)
   installBackButton()
   const { path, query } = parseUrl(hashUrl())
-  const route = findRoute(path)
-  const url = route ? buildUrl(route.path, query) : buildUrl(ENTRY_PATH)
+  const named = findRoute(path)
   let done: Promise<void>
-  if (route && !route.isTab) {
-    initAddress(buildUrl(ENTRY_PATH))
-    done = launch(url, true)
-    pushAddress(url)
+  if (named && named.path !== ENTRY_PATH) {
+    const url = buildUrl(named.path, query)
+    if (named.isTab) {
+      initAddress(url)
+      done = launch(url)
+    } else {
+      initAddress(buildUrl(ENTRY_PATH))
+      done = launch(url, true)
+      pushAddress(url)
+    }
   } else {
+    const start = findRoute(parseUrl(startUrl).path)
+    const url = !start ? buildUrl(ENTRY_PATH) : start.path === named?.path ? buildUrl(start.path, query) : startUrl
     initAddress(url)
     done = launch(url)
   }

@@ -6,6 +6,7 @@ import Login from './login.vue'
 const nav = vi.hoisted(() => ({
   switchTab: vi.fn((_url: string) => Promise.resolve()),
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  preloadPage: vi.fn((_url: string) => undefined),
   shown: true,
   usePageShown: () => () => nav.shown,
 }))
@@ -107,6 +108,7 @@ describe('login page', () => {
     expect(feedback.toast).toHaveBeenLastCalledWith({ title: text })
     expect(feedback.toast).toHaveBeenCalledTimes(1)
     expect(state.calls).toEqual([])
+    expect(nav.preloadPage).not.toHaveBeenCalled()
   })
 
   it('sends the client key for "2", then the form, and switches to the home tab', async () => {
@@ -116,6 +118,20 @@ describe('login page', () => {
     await flushPromises()
     expect(state.calls).toEqual(['WebsiteInfo:2', 'LoginByUsername'])
     expect(state.login).toHaveBeenCalledWith(expect.objectContaining({ username: 'sh001', password: 'Nv123456', type: 'account', tenantId: expect.any(String) }))
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabBar/home/home')
+  })
+
+  it('starts loading the home page while the sign-in request is still under way', async () => {
+    let answer = () => {}
+    state.login.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)))
+    const { fill, tapLogin } = await page()
+    await fill('sh001', 'Nv123456')
+    await tapLogin()
+    await flushPromises()
+    expect(nav.preloadPage).toHaveBeenCalledWith('/pages/tabBar/home/home')
+    expect(nav.switchTab).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabBar/home/home')
   })
 

@@ -1,0 +1,104 @@
+// The start page's package loads together with the entry: a small script in the release
+// page reads the route from the address (or, with none, whether a user is signed in) and
+// preloads that package's files while the entry is still arriving. Its style sheets go in at
+// once (holding the first paint, which is the page's own anyway), so the page's import waits
+// for none of them.
+import { createHash } from 'node:crypto'
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { PACKAGE_CHUNK_PREFIX, packageOfPath } from './pagePackages'
+
+interface BundleChunk {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  isEntry: boolean
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+type Bundle = Record<string, BundleChunk | { type: 'asset'; fileName: string }>
+
+export interface StartPages {
+  /** the page a signed-in start opens ("pages/tabBar/home/home") */
+  entry: string
+  /** the page a start without a signed-in user opens */
+  login: string
+  /**
+   * storage keys of which any non-empty value hints at a signed-in user (on the phones the token
+   * itself is in the keystore: the stored user record tells it there)
+   */
+  signedInKeys: string[]
+}
+
+function chunkClosure(bundle: Bundle, start: string, skip: Set<string>): string[] {
+  const files: string[] = []
+  const seen = new Set<string>()
+  const visit = (name: string) => {
+    const chunk = bundle[name]
+    if (seen.has(name) || skip.has(name) || chunk?.type !== 'chunk') return
+    seen.add(name)
+    files.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []))
+    chunk.imports.forEach(visit)
+  }
+  visit(start)
+  return files
+}
+
+/** The files of each package beyond those the entry loads, by package name. */
+export function packageFiles(bundle: Bundle): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is BundleChunk => c.type === 'chunk')
+  const entryFiles = new Set<string>()
+  for (const entry of chunks.filter((c) => c.isEntry)) for (const f of chunkClosure(bundle, entry.fileName, new Set())) entryFiles.add(f)
+  const result: Record<string, string[]> = {}
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId ?? ''
+    if (!id.startsWith('\0' + PACKAGE_CHUNK_PREFIX)) continue
+    result[id.slice(PACKAGE_CHUNK_PREFIX.length + 1)] = chunkClosure(bundle, chunk.fileName, entryFiles)
+  }
+  return result
+}
+
+/** The inline script: file list, package → file indexes, and the choice of the start package. */
+export function startScript(files: Record<string, string[]>, pages: StartPages): string {
+  const all = [...new Set(Object.values(files).flat())]
+  const index = Object.fromEntries(Object.entries(files).map(([name, list]) => [name, list.map((f) => all.indexOf(f))]))
+  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c')
+  return `(function(d,l){try{var F=${json(all)},P=${json(index)},S=${json(pages.entry)},t=0;
+${json(pages.signedInKeys)}.forEach(function(n){try{var v=JSON.parse(localStorage.getItem(n)||'""');if(v&&(typeof v=="string"||Object.keys(v).length))t=1}catch(e){}});
+var h=l.hash.replace(/^#\\/?/,"").replace(/[?#].*$/,""),m=/^pages\\/([^/]+)\\//.exec(h);
+var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t?S:${json(pages.login)})[1];
+(P[k]||[]).forEach(function(i){var e=d.createElement("link"),f=F[i];
+if(/\\.css$/.test(f)){e.rel="stylesheet";e.setAttribute("blocking","render")}else{e.rel="modulepreload"}
+e.crossOrigin="";e.href=new URL(f,d.baseURI).href;d.head.appendChild(e)})}catch(e){}})(document,location)`
+}
+
+/**
+ * Lets the page's content security policy run this one script: its digest joins `script-src`
+ * (quoted the way the policy is written).
+ */
+export function allowScript(html: string, script: string): string {
+  const hash = createHash('sha256').update(script).digest('base64')
+  return html.replace(/(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/i, (_m, head: string, content: string) => {
+    const encoded = content.includes('&#39;')
+    const policy = encoded ? content.replaceAll('&#39;', "'") : content
+    const allowed = policy.replace(/script-src ([^;]*)/, (d) => `${d.trimEnd()} 'sha256-${hash}'`)
+    return `${head}${encoded ? allowed.replaceAll("'", '&#39;') : allowed}"`
+  })
+}
+
+export function startPreload(pages: StartPages): Plugin {
+  for (const p of [pages.entry, pages.login]) if (!packageOfPath(p)) throw new Error(`start page "${p}" is in no package`)
+  return {
+    name: 'norvane-start-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return
+        const script = startScript(packageFiles(ctx.bundle as unknown as Bundle), pages)
+        // after the policy in the head: the page's scripts are all under it
+        const tag: HtmlTagDescriptor = { tag: 'script', children: script, injectTo: 'head' }
+        return { html: allowScript(html, script), tags: [tag] }
+      },
+    },
+  }
+}

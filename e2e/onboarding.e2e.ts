@@ -1,0 +1,195 @@
+// Merchant onboarding as a provider meets it: 新增商户, the four steps with pictures and a recognised
+// licence, saving at step 2, resuming there, the account check dialog and the submission for review.
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { gotoRoute, phonePerFile, signIn, toastText } from './support'
+
+let page: Page
+phonePerFile((phone) => void (page = phone.page))
+
+const popup = () => page.locator('.van-popup:visible').last()
+const row = (field: string) => page.locator(`[data-row="${field}"]:visible`).first()
+const input = (field: string) => row(field).locator('input, textarea').first()
+const cell = (field: string) => page.locator(`[data-picture="${field}"]:visible .picture-cell`)
+
+/** A photo drawn in the page: the generated image file the cells get. */
+async function photo(): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 320
+    canvas.height = 200
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#dfe6f3'
+    ctx.fillRect(0, 0, 320, 200)
+    ctx.fillStyle = '#ef8002'
+    ctx.fillRect(20, 20, 120, 80)
+    return canvas.toDataURL('image/png').split(',')[1]
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+async function upload(field: string): Promise<void> {
+  await cell(field).locator('input[type=file]').setInputFiles({ name: `${field}.png`, mimeType: 'image/png', buffer: await photo() })
+  await expect.poll(() => cell(field).getAttribute('data-state'), { timeout: 15_000 }).toBe('done')
+}
+
+/** Opens a list picker from its row and confirms its first entry (or the one named). */
+async function pickList(field: string, name?: string): Promise<void> {
+  await row(field).click()
+  const p = popup()
+  const items = p.locator('.van-picker-column__item')
+  await items.first().waitFor()
+  if (name) await items.filter({ hasText: name }).first().click()
+  await p.locator('[data-role="confirm"], .van-picker__confirm').first().click()
+  await p.waitFor({ state: 'hidden' })
+}
+
+async function pickRegion(field: string): Promise<void> {
+  await row(field).click()
+  const p = popup()
+  await expect.poll(() => p.locator('.van-picker-column').nth(2).locator('.van-picker-column__item').count(), { timeout: 15_000 }).toBeGreaterThan(0)
+  await p.locator('.van-picker__confirm').click()
+  await p.waitFor({ state: 'hidden' })
+}
+
+async function fill(field: string, value: string): Promise<void> {
+  await input(field).fill(value)
+  await input(field).blur()
+}
+
+const value = (field: string) => input(field).inputValue()
+const next = () => page.locator('[data-next]').click()
+const STEPS = ['基本', '结算', '费率', '协议']
+const stepShown = (title: string) => page.locator(`[data-active="${STEPS.indexOf(title)}"]`).waitFor()
+
+async function fillStepOne(): Promise<void> {
+  await pickList('userTypeName', '个体工商户')
+  await upload('licensePic')
+  expect(await value('businessLicence')).toBe('诺文示范商贸有限公司')
+  expect(await value('businessLicenceDate')).toBe('长期')
+  await pickList('ysMerchantType')
+  await pickList('industryName')
+  await pickList('mccCdName')
+  await upload('cardFront')
+  await upload('cardReverse')
+  expect(await value('legalPersonName')).toBe('张小明')
+  expect(await value('contactsName')).toBe('张小明')
+  expect(await value('legalPersondate')).toBe('长期')
+  await pickList('crpProfessionName', '商业、服务业人员')
+  await pickList('crpProfessionLittleName')
+  await fill('legalPersonPhone', '13900000088')
+  expect(await value('contactsPhone')).toBe('13900000088')
+  await pickRegion('legalProvinceCityArea')
+  await pickRegion('mercProvinceCityArea')
+  await fill('contactsEmail', 'xiaoming@example.com')
+}
+
+async function fillStepTwo(): Promise<void> {
+  await pickList('balanceAccTypeName', '对私结算')
+  await expect.poll(() => value('balanceAccName')).toBe('张小明')
+  await upload('accountFront')
+  await upload('accountReverse')
+  expect(await value('balanceAccCardNo')).toBe('6222020200112233445')
+  await row('openAccBankName').click()
+  expect(await toastText(page)).toBe('请先选择开户行及地区')
+  await pickList('bankName', '中国工商银行')
+  await pickRegion('accProvinceCityArea')
+  await pickList('openAccBankName')
+  expect(await value('openAccBankName')).toContain('中国工商银行')
+  await fill('bankMobile', '13900000088')
+}
+
+async function fillRates(cards: Locator): Promise<void> {
+  const n = await cards.count()
+  for (let i = 0; i < n; i++) {
+    const card = cards.nth(i)
+    await card.getByPlaceholder('请输入扫码签约费率').fill('0.40')
+    await card.getByPlaceholder('请输入扫码垫资费率').fill('0.03')
+  }
+}
+
+describe('merchant onboarding wizard', () => {
+  it('a provider adds a merchant: four steps, saved at step 2, resumed there, submitted for review', async () => {
+    // the dashboard offers 新增商户 once the provider's opening state has arrived
+    const opening = page.waitForResponse((r) => r.url().includes('/service_info/openInfo'))
+    await signIn(page, 'service')
+    await opening
+    await page.locator('[data-dashboard="service"] [data-grid="main"] [data-tile]', { hasText: '新增商户' }).click()
+    await page.locator('[data-choice="标准商户入网"]').click()
+    await stepShown('基本')
+
+    // nothing typed: step 1 is refused with its toast
+    await next()
+    expect(await toastText(page)).toBe('请先完善基本信息')
+
+    await fillStepOne()
+    const created = page.waitForResponse((r) => r.url().includes('/incoming_basic/firstStep'))
+    await next()
+    const id = ((await (await created).json()) as { data: string }).data
+    await stepShown('结算')
+
+    await fillStepTwo()
+    await page.locator('[data-save]').click()
+    expect(await toastText(page)).toBe('信息暂存成功')
+    await page.locator('[data-choice="标准商户入网"]').waitFor()
+
+    // the provider comes back to the stored application: it opens at step 2 with its data
+    await page.evaluate((mid) => (location.hash = `#/pages/merchant/information/merchantNet?merchantId=${mid}`), id)
+    await stepShown('结算')
+    await expect.poll(() => value('balanceAccName')).toBe('张小明')
+    expect(await value('openAccBankName')).toContain('中国工商银行')
+    expect(await cell('accountFront').getAttribute('data-state')).toBe('shown')
+
+    // an account name the bank does not know: the check fails, 继续 sends it all the same
+    await fill('balanceAccName', '张小')
+    await next()
+    const dialog = page.locator('.van-dialog:visible')
+    await dialog.getByText('银行卡或预留手机号验证失败，是否继续提交?').waitFor()
+    expect(await dialog.locator('.van-dialog__confirm').innerText()).toBe('继续')
+    await dialog.locator('.van-dialog__confirm').click()
+    await stepShown('费率')
+
+    const cards = page.locator('[data-rate-card]:visible')
+    await expect.poll(() => cards.count()).toBe(2)
+    await cards.first().getByPlaceholder('请输入扫码签约费率').fill('0.10')
+    await cards.first().getByPlaceholder('请输入扫码签约费率').blur()
+    expect(await toastText(page)).toBe('扫码签约费率不能低于最低值!')
+    await next()
+    expect(await toastText(page)).toBe('请先完善费率信息')
+    await fillRates(cards)
+    await next()
+    await stepShown('协议')
+
+    await next()
+    expect(await toastText(page)).toBe('请先完善协议信息')
+    for (const f of ['merchantDoor', 'interior', 'checkoutCounter']) await upload(f)
+    await next()
+    await page.locator('[data-succeed]').waitFor()
+    expect(await page.locator('[data-succeed]').innerText()).toBe('开通申请提交成功')
+  })
+
+  it('a 小微商户 has no licence: the persons are the legal person, and a long-term validity is copied to the contact', async () => {
+    await gotoRoute(page, 'pages/merchant/information/merchantNet', { merchantType: '1' })
+    await stepShown('基本')
+    await pickList('userTypeName', '小微商户')
+    await page.locator('[data-picture="handHeld"]').waitFor()
+    for (const hidden of ['licensePic', 'businessLicenceNo', 'businessLicenceDate', 'businessRegisteredCapital']) {
+      expect(await page.locator(`[data-row="${hidden}"]`).count(), hidden).toBe(0)
+    }
+    expect(await row('isLegal').locator('.van-switch--disabled').count()).toBe(1)
+
+    await row('crpProfessionLittleName').click()
+    expect(await toastText(page)).toBe('请先选择法人职业')
+
+    await row('legalPersondate').click()
+    await popup().locator('[data-role="end"]').click()
+    await popup().locator('[data-role="long-term"]').click()
+    await popup().locator('[data-role="confirm"]').click()
+    await expect.poll(() => value('legalPersondate')).toBe('长期')
+    expect(await value('idValiddate')).toBe('长期')
+
+    await next()
+    expect(await toastText(page)).toBe('请先完善基本信息')
+    expect(await page.locator('[data-picture="handHeld"]').innerText()).toContain('请上传法人手持身份证')
+  })
+})

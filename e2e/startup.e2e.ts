@@ -1,0 +1,63 @@
+// Start-up: a signed-out start opens the login page without any file of the home package, the
+// start page's package is asked for by the page itself, a signed-in start opens the home tab, and
+// the tap on 登录 starts loading the home while the token request is under way.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { BASE_URL, phonePerFile, signIn, waitForApp } from './support'
+
+const LOGIN = 'pages/commonality/login/login'
+const HOME_PACKAGE = /\/assets\/pkg-tabBar-[^/]*\.js$/
+const LOGIN_PACKAGE = /\/assets\/pkg-commonality-[^/]*\.js$/
+
+let page: Page
+phonePerFile((phone) => {
+  page = phone.page
+})
+
+/** A fresh load of "/" with nothing stored; the urls asked for until the first page shows. */
+async function signedOutStart(): Promise<string[]> {
+  await page.goto('about:blank')
+  await page.goto(`${BASE_URL}#/${LOGIN}`)
+  await waitForApp(page)
+  await page.evaluate(() => localStorage.clear())
+  await page.goto('about:blank')
+  const urls: string[] = []
+  const record = (r: { url(): string }) => urls.push(r.url())
+  page.on('request', record)
+  await page.goto(BASE_URL)
+  await waitForApp(page)
+  page.off('request', record)
+  return urls
+}
+
+describe('start-up', () => {
+  it('a signed-out start at "/" shows the login page and loads nothing of the home package', async () => {
+    const urls = await signedOutStart()
+    await page.locator(`[data-page="${LOGIN}"]`).waitFor()
+    expect(await page.evaluate(() => location.hash)).toBe(`#/${LOGIN}`)
+    expect(urls.filter((u) => LOGIN_PACKAGE.test(u))).toHaveLength(1)
+    expect(urls.filter((u) => HOME_PACKAGE.test(u))).toEqual([])
+    // asked for by the page as it opens, not once the entry has run
+    const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => (l as HTMLLinkElement).href))
+    expect(preloaded.some((u) => LOGIN_PACKAGE.test(u))).toBe(true)
+  })
+
+  it('the tap on 登录 asks for the home package before the token answer, and a signed-in start opens the home tab', async () => {
+    const events: string[] = []
+    page.on('request', (r) => {
+      if (HOME_PACKAGE.test(r.url())) events.push('home package')
+    })
+    page.on('response', (r) => {
+      if (r.url().includes('/blade-auth/oauth/token')) events.push('token answer')
+    })
+    await signIn(page, 'merchant')
+    await page.locator('[data-dashboard="merchant"]').waitFor()
+    expect(events.slice(0, 2)).toEqual(['home package', 'token answer'])
+
+    await page.goto('about:blank')
+    await page.goto(BASE_URL)
+    await waitForApp(page)
+    await page.locator('[data-dashboard="merchant"]').waitFor()
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabBar/home/home')
+  })
+})

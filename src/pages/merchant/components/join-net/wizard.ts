@@ -1,0 +1,236 @@
+// The wizard around the four steps: resume, forward and jump submissions, the account check dialog, save for later.
+import { ref } from 'vue'
+import { readList, readText } from '@/base/read'
+import { emit as emitEvent } from '@/platform/events'
+import { confirm, toast } from '@/platform/feedback'
+import { navigateBack, redirectTo } from '@/platform/navigation'
+import {
+  getFifthFlow, queryBasicAisleListPlusById, submitFirstStep, submitFourthStep, submitSecondStep, submitSecondStepSto, submitThirdStep,
+  type ApplicationChannel, type BasicForm, type CardForm, type RateForm, type ShopForm,
+} from '@/server-api/merchantApplication'
+import { firstStepBody, isAccountCheckRefusal, ratesIncomplete, resumePlan, type ResumeLoad } from './steps'
+
+export const SUCCESS_PAGE = '/pages/merchant/information/merchantSucceed?barTitle=开通申请'
+export const ACCOUNT_CHECK_TEXT = '银行卡或预留手机号验证失败，是否继续提交?'
+export const SAVED_TEXT = '信息暂存成功'
+
+/** What the wizard uses of its four steps. */
+export interface WizardSteps {
+  basic: { basicForm: BasicForm; validate: () => boolean; getFirstStep: (id: string) => Promise<void>; getViewInit: () => Promise<void> }
+  card: { cardForm: CardForm; validate: () => boolean; getSecondStep: (id: string) => Promise<void> }
+  rate: { rateForm: RateForm; aisleList: ApplicationChannel[]; getThirdStep: (params: { id: string }) => Promise<void> }
+  shop: { shopForm: ShopForm; validate: () => boolean; getAisleInfo: (id: string) => Promise<void>; getFourthStep: (id: string) => Promise<void> }
+}
+
+/** The envelope message of a failed request (the layer's own text when no answer came). */
+function messageOf(e: unknown): string {
+  return readText((e as { data?: { msg?: unknown } } | null)?.data?.msg)
+}
+
+export function createWizard(steps: () => WizardSteps | null) {
+  const active = ref(0)
+  const merchantId = ref('')
+  const merchantType = ref('')
+  const netType = ref<'view' | 'edit'>('view')
+  const loading = ref(false)
+  /** the page is going away: late answers move nothing */
+  let closed = false
+
+  const s = (): WizardSteps => {
+    const got = steps()
+    if (!got) throw new Error('steps not ready')
+    return got
+  }
+
+  function open(query: Record<string, string | undefined>): void {
+    merchantType.value = query.merchantType ?? ''
+    if (query.merchantId) {
+      merchantId.value = query.merchantId
+      netType.value = 'edit'
+    }
+  }
+
+  /** After the steps exist: a continued application loads its stored basic record, a new one the basic step's lists. */
+  function start(): void {
+    if (netType.value === 'edit') s().basic.getFirstStep(merchantId.value).catch(() => undefined)
+    else void s().basic.getViewInit()
+  }
+
+  function getAisleList(id: string): void {
+    queryBasicAisleListPlusById(id).then((res) => {
+      s().rate.aisleList = readList<ApplicationChannel>(res.data.data)
+    }, () => undefined)
+  }
+
+  const LOADS: Record<ResumeLoad, () => Promise<void> | void> = {
+    card: () => s().card.getSecondStep(merchantId.value),
+    aisles: () => getAisleList(merchantId.value),
+    rates: () => s().rate.getThirdStep({ id: merchantId.value }),
+    shop: () => s().shop.getFourthStep(merchantId.value),
+  }
+
+  /** Resume at the stored step: its loads one after another; a failed one ends the sequence. */
+  async function handleIncomingStep(step: unknown): Promise<void> {
+    const plan = resumePlan(step)
+    if (!plan) return
+    active.value = plan.active
+    for (const load of plan.loads) {
+      try {
+        await LOADS[load]()
+      } catch {
+        return
+      }
+    }
+  }
+
+  const done = (target: number) => {
+    loading.value = false
+    if (!closed) active.value = target
+  }
+  // the request layer has shown why
+  const refused = () => {
+    loading.value = false
+  }
+  const invalid = (text: string) => {
+    loading.value = false
+    toast({ title: text })
+  }
+
+  async function basicSubmit(target: number): Promise<void> {
+    loading.value = true
+    const { basic, card } = s()
+    if (!basic.validate()) return invalid('请先完善基本信息')
+    const rec = basic.basicForm
+    if (merchantId.value) rec.id = merchantId.value
+    try {
+      const res = await submitFirstStep(firstStepBody(merchantType.value, rec))
+      emitEvent('balanceAccType', rec)
+      merchantId.value = readText(res.data.data) || merchantId.value
+      if (netType.value === 'edit') card.getSecondStep(merchantId.value).catch(() => undefined)
+      done(target)
+    } catch {
+      refused()
+    }
+  }
+
+  async function cardSubmit(target: number): Promise<void> {
+    loading.value = true
+    const { card, rate } = s()
+    if (!card.validate()) return invalid('请先完善结算信息')
+    const rec = card.cardForm
+    rec.id = merchantId.value
+    try {
+      // silent: a failed account check asks instead of showing its message
+      await submitSecondStep(rec, { silent: true })
+      getAisleList(merchantId.value)
+      rate.getThirdStep({ id: merchantId.value }).catch(() => undefined)
+      done(target)
+    } catch (e) {
+      loading.value = false
+      if (!isAccountCheckRefusal(e)) {
+        const msg = messageOf(e)
+        if (msg) toast({ title: msg })
+        return
+      }
+      if (closed || !(await confirm({ content: ACCOUNT_CHECK_TEXT, confirmText: '继续' }))) return
+      rec.ignoreCheck = true
+      await cardSubmit(target)
+    }
+  }
+
+  async function rateSubmit(target: number): Promise<void> {
+    loading.value = true
+    const { rate, shop } = s()
+    if (ratesIncomplete(rate.rateForm.vo)) return invalid('请先完善费率信息')
+    rate.rateForm.id = merchantId.value
+    try {
+      await submitThirdStep(rate.rateForm)
+      if (netType.value === 'edit') shop.getFourthStep(merchantId.value).catch(() => undefined)
+      else shop.getAisleInfo(merchantId.value).catch(() => undefined)
+      done(target)
+    } catch {
+      refused()
+    }
+  }
+
+  async function shopSubmit(): Promise<void> {
+    loading.value = true
+    const { shop } = s()
+    if (!shop.validate()) return invalid('请先完善协议信息')
+    shop.shopForm.id = merchantId.value
+    try {
+      await submitFourthStep(shop.shopForm)
+      await getFifthFlow(merchantId.value)
+      loading.value = false
+      if (!closed) await redirectTo(SUCCESS_PAGE)
+    } catch {
+      refused()
+    }
+  }
+
+  /** Submits the shown step; a successful one moves to `target` (the last step's submission ends the wizard). */
+  function submitShown(target: number): Promise<void> {
+    switch (active.value) {
+      case 0:
+        return basicSubmit(target)
+      case 1:
+        s().card.cardForm.ignoreCheck = false
+        return cardSubmit(target)
+      case 2:
+        return rateSubmit(target)
+      default:
+        return shopSubmit()
+    }
+  }
+
+  /** The forward button. */
+  const handleNext = () => submitShown(active.value + 1)
+
+  /** A tap on the steps bar: forward submits the shown step only; back or the same step just shows it. */
+  async function jumpRedirect(index: number): Promise<void> {
+    if (index <= active.value) {
+      active.value = index
+      return
+    }
+    await submitShown(index)
+  }
+
+  function handleLast(): void {
+    active.value = Math.max(0, active.value - 1)
+  }
+
+  /** 暂存 on steps 2 to 4: no check; success goes back one page. */
+  async function handlePageStorage(): Promise<void> {
+    const { card, rate, shop } = s()
+    const id = merchantId.value
+    try {
+      if (active.value === 1) {
+        card.cardForm.id = id
+        await submitSecondStepSto(card.cardForm)
+      } else if (active.value === 2) {
+        rate.rateForm.id = id
+        await submitThirdStep(rate.rateForm)
+      } else if (active.value === 3) {
+        shop.shopForm.id = id
+        await submitFourthStep(shop.shopForm)
+      } else {
+        return
+      }
+    } catch {
+      return
+    }
+    toast({ title: SAVED_TEXT })
+    if (!closed) navigateBack()
+  }
+
+  function close(): void {
+    closed = true
+  }
+
+  return {
+    active, merchantId, merchantType, netType, loading,
+    open, start, handleIncomingStep, handleNext, jumpRedirect, handleLast, handlePageStorage, close,
+  }
+}
+
+export type Wizard = ReturnType<typeof createWizard>
