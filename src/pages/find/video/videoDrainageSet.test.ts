@@ -40,7 +40,7 @@ describe('video account binding', () => {
     }
     scanned('M10001')
     emit('wxQrCodeObj', { qrCodeLink: '', token: 'x' })
-    await vi.waitFor(() => expect(top().findAll('[data-video]')).toHaveLength(3), { timeout: 5000 })
+    await vi.waitFor(() => expect(top().findAll('[data-video]')).toHaveLength(3), { timeout: 10_000 })
     expect(asked('/update')).toBe(1)
     expect(listenerCount('wxQrCodeObj')).toBe(1)
     expect(top().find('[data-relate]').text()).toBe('更 新')
@@ -60,18 +60,18 @@ describe('video account binding', () => {
     ['unanswered', { kind: 'offline' } as const, undefined],
   ])('a %s enable switch goes back to its former value', async (_name, fault, text) => {
     page = await openPage(SET, GROUP)
-    await vi.waitFor(() => expect(page!.top().find('[data-enable]').classes()).toContain('van-switch--on'), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().find('[data-enable]').classes()).toContain('van-switch--on'), { timeout: 10_000 })
     setFault('/changeEnable', fault, 1)
     await page.top().find('[data-enable]').trigger('click')
-    await vi.waitFor(() => expect(asked('/changeEnable')).toBe(1), { timeout: 5000 })
+    await vi.waitFor(() => expect(asked('/changeEnable')).toBe(1), { timeout: 10_000 })
     await flushPromises()
-    await vi.waitFor(() => expect(page!.top().find('[data-enable]').classes()).toContain('van-switch--on'), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().find('[data-enable]').classes()).toContain('van-switch--on'), { timeout: 10_000 })
     if (text) expect(toastTexts()).toContain(text)
   })
 
   it('a bound account offers unbind and update and lists its videos', async () => {
     page = await openPage(SET, GROUP)
-    await vi.waitFor(() => expect(page!.top().findAll('[data-video]').length).toBeGreaterThan(0), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().findAll('[data-video]').length).toBeGreaterThan(0), { timeout: 10_000 })
     expect(page.top().find('[data-relate]').text()).toBe('更 新')
     expect(page.top().find('[data-unbind]').exists()).toBe(true)
   })

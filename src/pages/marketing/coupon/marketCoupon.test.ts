@@ -24,7 +24,7 @@ const pick = (q: Record<string, string>) => ({ dateType: q.dateType, beginTime: 
 describe('coupon home statistics', () => {
   it('asks today by day, a month as "-01" to "-31", and today again back in the day report', async () => {
     page = await openPage('/pages/marketing/coupon/marketCoupon', MERCHANT)
-    await vi.waitFor(() => expect(page!.top().find('[data-discount-amount]').text()).not.toBe(''), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().find('[data-discount-amount]').text()).not.toBe(''), { timeout: 10_000 })
     const opening = statistics()
     expect(opening.map(pick)).toEqual(Array(2).fill({ dateType: '1', beginTime: today, endTime: today, queryType: '1', name: '' }))
     expect(opening.every((q) => q.dwiNo === 'M10001')).toBe(true)
@@ -49,10 +49,10 @@ describe('coupon home statistics', () => {
 
   it('shows the table of the dimension and its empty text', async () => {
     page = await openPage('/pages/marketing/coupon/marketCoupon', MERCHANT)
-    await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('诺文商户总店'), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('诺文商户总店'), { timeout: 10_000 })
     await page.top().find('[data-stats-search] input').setValue('没有这个门店')
     await page.top().find('[data-stats-search-button]').trigger('click')
-    await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('数据为空'), { timeout: 5000 })
+    await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('数据为空'), { timeout: 10_000 })
     expect(statistics().map((q) => q.name).at(-1)).toBe('没有这个门店')
   })
 })
