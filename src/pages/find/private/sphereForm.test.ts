@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { setFault } from '@mock/node'
 import { entriesOf, entryById } from '@mock/data/sphere'
 import { navigateBack } from '@/platform/navigation'
-import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
+import { answered, openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { recordRequests } from '@test/recordRequests'
 
 const sent = recordRequests()
@@ -32,6 +32,25 @@ describe('private-domain forms', () => {
     await vi.waitFor(() => expect(page!.top().find('[data-entry-name]').text()).toBe('视频号昵称：新截流'), { timeout: 10_000 })
   })
 
+  it('a form left while its saved toast shows goes back no further', async () => {
+    page = await openPage('/pages/find/private/closure', MERCHANT)
+    await page.top().find('[data-add]').trigger('click')
+    await vi.waitFor(() => expect(page!.top().find('[data-field="name"] input').exists()).toBe(true), { timeout: 10_000 })
+    await page.top().find('[data-field="name"] input').setValue('离开前保存')
+    await page.top().find('[data-field="content"] textarea').setValue('内容')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const saved = answered('/sphere_douyin/save')
+    await page.top().find('[data-save]').trigger('click')
+    await saved
+    await vi.waitFor(() => expect(toastTexts()).toContain('保存成功'))
+    // the user goes back during the success delay
+    navigateBack()
+    await vi.advanceTimersByTimeAsync(1000)
+    vi.useRealTimers()
+    await flushPromises()
+    expect(page.paths().at(-1)).toBe('pages/find/private/closure')
+  })
+
   it('an empty form is refused with its fields\' messages and sends nothing', async () => {
     page = await openPage('/pages/find/private/friendsAdd?type=add', MERCHANT)
     await page.top().find('[data-save]').trigger('click')
@@ -48,6 +67,7 @@ describe('private-domain forms', () => {
     const body = await savedBody()
     expect(body).toMatchObject({ id: 'DY002', name: '诺文视频号2', isEnable: 0, dwiNo: 'M10001', closureAdd: '' })
     await vi.waitFor(() => expect(entryById('douyin', 'DY002')?.isEnable).toBe(0), { timeout: 10_000 })
+    await vi.waitFor(() => expect(page!.paths().at(-1)).not.toBe('pages/find/private/closureAdd'), { timeout: 10_000 })
   })
 
   it('a refused delete keeps its dialog open; a confirmed one reloads from page 1', async () => {
