@@ -98,6 +98,14 @@ describe('payment records', () => {
     expect(pages().at(-1)).toMatchObject({ beginTime: '2024-06-30 18:05:09', endTime: '2024-01-02 07:00:00' })
   })
 
+  it('without a bill asks nothing and shows the empty state, not a loading one', async () => {
+    opened = await openPage('/pages/payPass/collect/collectList', GROUP)
+    await flushPromises()
+    expect(opened.top().find('[data-load-state="empty"]').exists()).toBe(true)
+    expect(opened.top().find('[data-load-state="loading"]').exists()).toBe(false)
+    expect(pages()).toEqual([])
+  })
+
   it('later pages go with the filter that loaded page 1', async () => {
     const p = await open()
     await p.page().find('[data-open-filter]').trigger('click')
