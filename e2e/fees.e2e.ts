@@ -210,7 +210,7 @@ describe('fee bills of an opened merchant group', () => {
     // an end moment picked to the second on the date tab and the time tab: today's payments drop out
     await panel.locator('input[placeholder="请选择结束日期"]').click()
     const wheel = shown('[data-moment="end"]')
-    await wheel.locator('.van-picker-column__item:visible', { hasText: /^2025$/ }).click()
+    await wheel.locator('.van-picker-column__item:visible', { hasText: /^2025年$/ }).click()
     await wheel.getByText('下一步', { exact: true }).click()
     await wheel.getByText('确认', { exact: true }).click()
     await expect.poll(() => panel.locator('input[placeholder="请选择结束日期"]').inputValue()).toMatch(/^2025-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)

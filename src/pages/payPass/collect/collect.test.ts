@@ -83,7 +83,8 @@ describe('payment records', () => {
     await flushPromises()
     const wheels = () => p.page().findAllComponents(PeriodWheel)
     // both open at the moment the page opened, in the date-time mode
-    expect(wheels().map((w) => w.props('mode'))).toEqual(['datetime', 'datetime'])
+    for (const w of wheels()) expect([w.props('mode'), w.props('labelled')]).toEqual(['datetime', true])
+    expect(wheels()).toHaveLength(2)
     expect(Math.abs(wheels()[0].props('position') - Date.now())).toBeLessThan(60_000)
     const begin = new Date(2024, 5, 30, 18, 5, 9).getTime()
     const end = new Date(2024, 0, 2, 7, 0, 0).getTime()
