@@ -31,6 +31,9 @@ async function photo(): Promise<Buffer> {
 async function upload(field: string): Promise<void> {
   await cell(field).locator('input[type=file]').setInputFiles({ name: `${field}.png`, mimeType: 'image/png', buffer: await photo() })
   await expect.poll(() => cell(field).getAttribute('data-state'), { timeout: 15_000 }).toBe('done')
+  // the picture fills the cell's own size, as the sample did
+  const box = await cell(field).locator('.van-uploader__preview-image').boundingBox()
+  expect([box?.width, box?.height]).toEqual([150, 100])
 }
 
 /** Opens a list picker from its row and confirms its first entry (or the one named). */
