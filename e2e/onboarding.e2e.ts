@@ -197,6 +197,9 @@ describe('merchant onboarding wizard', () => {
     await row('crpProfessionLittleName').click()
     expect(await toastText(page)).toBe('请先选择法人职业')
 
+    // no date yet: the placeholder shows as one, not as a typed value
+    expect(await value('legalPersondate')).toBe('')
+    expect(await input('legalPersondate').getAttribute('placeholder')).toBe('请选择证件有效期')
     await row('legalPersondate').click()
     await popup().locator('[data-role="end"]').click()
     await popup().locator('[data-role="long-term"]').click()
