@@ -3,6 +3,15 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
 import type { StandinSwitches } from './switches'
+import { PlatformError } from '@/platform/failure'
+import { setWebScanner } from '@/platform/scanner'
+
+/** The demo build's scanner: the code is typed in, as a camera would have read it. */
+async function typedScan(): Promise<string> {
+  const text = window.prompt('模拟扫码：请输入条码内容')?.trim()
+  if (!text) throw new PlatformError('已取消', true)
+  return text
+}
 
 export async function startStandin(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -13,4 +22,5 @@ export async function startStandin(): Promise<void> {
   })
   const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount }
   window.__standin = switches
+  setWebScanner(typedScan)
 }
