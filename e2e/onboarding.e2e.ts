@@ -2,7 +2,7 @@
 // licence, saving at step 2, resuming there, the account check dialog and the submission for review.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { gotoRoute, phonePerFile, signIn, toastText } from './support'
+import { gotoRoute, phonePerFile, setFault, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -31,6 +31,9 @@ async function photo(): Promise<Buffer> {
 async function upload(field: string): Promise<void> {
   await cell(field).locator('input[type=file]').setInputFiles({ name: `${field}.png`, mimeType: 'image/png', buffer: await photo() })
   await expect.poll(() => cell(field).getAttribute('data-state'), { timeout: 15_000 }).toBe('done')
+  // the picture fills the cell's own size, as the sample did
+  const box = await cell(field).locator('.van-uploader__preview-image').boundingBox()
+  expect([box?.width, box?.height]).toEqual([150, 100])
 }
 
 /** Opens a list picker from its row and confirms its first entry (or the one named). */
@@ -118,6 +121,19 @@ describe('merchant onboarding wizard', () => {
     await page.locator('[data-choice="标准商户入网"]').click()
     await stepShown('基本')
 
+    // scrolled away from the top, the header stays under the bar (back arrow and all) and both turn white
+    const bar = page.locator('[data-page="pages/merchant/information/merchantNet"] .van-nav-bar')
+    const head = page.locator('[data-head]')
+    const ground = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor)
+    for (const [top, colour] of [[400, 'rgb(255, 255, 255)'], [0, 'rgb(248, 249, 253)']] as const) {
+      await page.locator('.page-frame__body:visible').evaluate((e, y) => (e.scrollTop = y), top)
+      await expect.poll(() => ground(bar)).toBe(colour)
+      expect(await ground(head)).toBe(colour)
+      const [b, h] = [await bar.boundingBox(), await head.boundingBox()]
+      expect(h!.y).toBeGreaterThanOrEqual(b!.y + b!.height - 1)
+      await bar.locator('.van-nav-bar__arrow').waitFor()
+    }
+
     // nothing typed: step 1 is refused with its toast
     await next()
     expect(await toastText(page)).toBe('请先完善基本信息')
@@ -181,6 +197,9 @@ describe('merchant onboarding wizard', () => {
     await row('crpProfessionLittleName').click()
     expect(await toastText(page)).toBe('请先选择法人职业')
 
+    // no date yet: the placeholder shows as one, not as a typed value
+    expect(await value('legalPersondate')).toBe('')
+    expect(await input('legalPersondate').getAttribute('placeholder')).toBe('请选择证件有效期')
     await row('legalPersondate').click()
     await popup().locator('[data-role="end"]').click()
     await popup().locator('[data-role="long-term"]').click()
@@ -191,5 +210,24 @@ describe('merchant onboarding wizard', () => {
     await next()
     expect(await toastText(page)).toBe('请先完善基本信息')
     expect(await page.locator('[data-picture="handHeld"]').innerText()).toContain('请上传法人手持身份证')
+  })
+
+  it('a continued application that cannot be read shows no empty steps to type over: 重新加载 opens it at its step', async () => {
+    await gotoRoute(page, 'pages/merchant/information/merchantAdd')
+    await setFault(page, 'secondStepVO', { kind: 'offline' }, 1)
+    await page.evaluate(() => (location.hash = '#/pages/merchant/information/merchantNet?merchantId=AP1001'))
+    const failed = page.locator('[data-load-state="failed"]:visible')
+    await failed.waitFor()
+    expect(await page.locator('[data-next]:visible').count()).toBe(0)
+    expect(await page.locator('[data-row]:visible').count()).toBe(0)
+    await failed.getByText('重新加载').click()
+    await stepShown('结算')
+    await expect.poll(() => value('balanceAccName')).toBe('周明远')
+
+    // its stored validity shows as dates
+    await page.locator('[data-step="0"]:visible .van-step__title').click()
+    await page.locator('[data-active="0"]:visible').waitFor()
+    const range = input('legalPersondate')
+    expect(await range.inputValue()).toBe('2018年03月15日 至 2038年03月15日')
   })
 })

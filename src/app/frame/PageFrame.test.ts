@@ -5,7 +5,7 @@ import AppRoot from '@/app/AppRoot.vue'
 import { navigateBack, startNavigation, stopNavigation, stopPullDownRefresh } from '@/platform/navigation'
 import * as typedNavigation from '@/platform/navigation'
 import type { RouteUrl } from '@/base/routes'
-import { loadPage, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
+import { calls, loadPage, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { isNearBottom, reachBottomWatcher } from './scrollArea'
 
 // the fake route table's paths are no routes of the app's table
@@ -101,4 +101,19 @@ it('a page without page scroll fills the screen and does not scroll', async () =
   await navigateTo('/pages/fixed/fixed')
   expect(root.find('[data-page="pages/fixed/fixed"] .page-frame__body').classes()).toContain('page-frame__body--fixed')
   expect(root.find('[data-page="pages/a/a"]').exists()).toBe(false)
+})
+
+it('a page colours its own bar by how far it has scrolled; the bars of other pages keep theirs', async () => {
+  calls.pageBar = typedNavigation.usePageBar
+  await navigateTo('/pages/a/a')
+  await navigateTo('/pages/b/b')
+  const frame = (name: string) => root.find(`[data-page="pages/${name}/${name}"]`)
+  const bar = (name: string) => (frame(name).find('.van-nav-bar').element as HTMLElement).style.getPropertyValue('--van-nav-bar-background')
+  const area = frame('b').find('.page-frame__body').element as HTMLElement
+  for (const [top, colour] of [[240, '#ffffff'], [0, '']] as const) {
+    scrollTo(area, top)
+    await flushPromises()
+    expect(bar('b')).toBe(colour)
+    expect(bar('a')).toBe('')
+  }
 })

@@ -25,8 +25,13 @@ export function reachBottomWatcher(reached: () => void): (m: ScrollMetrics) => v
   }
 }
 
-/** Wires a scroll container: returns its scroll handler. */
-export function useScrollArea(area: Ref<HTMLElement | null>, visible: () => boolean, reached: () => void): () => void {
+/** Wires a scroll container: returns its scroll handler (`moved` hears each new offset). */
+export function useScrollArea(
+  area: Ref<HTMLElement | null>,
+  visible: () => boolean,
+  reached: () => void,
+  moved: (top: number) => void = () => {},
+): () => void {
   const check = reachBottomWatcher(reached)
   let kept = 0
   watch(visible, (shown) => {
@@ -36,6 +41,7 @@ export function useScrollArea(area: Ref<HTMLElement | null>, visible: () => bool
     const el = area.value
     if (!el || !visible()) return
     kept = el.scrollTop
+    moved(kept)
     check(el)
   }
 }

@@ -13,6 +13,7 @@ export {
   getCurrentPages,
   hasPageBelow,
   pageMounted,
+  pageScrolled,
   pageTitle,
   pullDownStarted,
   reachedBottom,

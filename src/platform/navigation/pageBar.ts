@@ -1,4 +1,5 @@
-// What a navigation bar of the enclosing page shows: its title and whether it can go back.
+// What a navigation bar of the enclosing page shows: its title, whether it can go back and its
+// background; and how far the page has scrolled.
 import { computed, type ComputedRef } from 'vue'
 import { enclosingPage } from './lifecycle'
 import { hasPageBelow, navigateBack, pageTitle } from './stack'
@@ -6,7 +7,11 @@ import { hasPageBelow, navigateBack, pageTitle } from './stack'
 export interface PageBar {
   title: ComputedRef<string>
   canBack: ComputedRef<boolean>
+  /** the page's scroll offset */
+  scrollTop: ComputedRef<number>
   back(): void
+  /** a background colour for the bar; '' gives back the bar's own */
+  setBackground(color: string): void
 }
 
 export function usePageBar(): PageBar {
@@ -15,8 +20,12 @@ export function usePageBar(): PageBar {
   return {
     title: computed(() => (entry ? pageTitle(entry) : '')),
     canBack,
+    scrollTop: computed(() => entry?.scrollTop ?? 0),
     back() {
       if (canBack.value) navigateBack()
+    },
+    setBackground(color) {
+      if (entry) entry.barColor = color
     },
   }
 }

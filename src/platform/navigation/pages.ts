@@ -33,6 +33,10 @@ export interface PageEntry {
   status: PageStatus
   /** title set at run time; empty keeps the route's */
   title: string
+  /** navigation-bar background set at run time; empty keeps the bar's own */
+  barColor: string
+  /** the page's scroll offset, kept by its frame */
+  scrollTop: number
   refreshing: boolean
   /** opened by a link at start: going back from it leads to the entry page */
   homeBelow: boolean
@@ -107,6 +111,8 @@ export function createEntry(route: RouteDef, query: Query): PageEntry {
     component: null,
     status: 'loading',
     title: '',
+    barColor: '',
+    scrollTop: 0,
     refreshing: false,
     homeBelow: false,
     loaded: false,

@@ -225,6 +225,11 @@ export function setRefreshing(entry: PageEntry, on: boolean): void {
   entry.refreshing = on
 }
 
+/** The page's frame has scrolled to `top`. */
+export function pageScrolled(entry: PageEntry, top: number): void {
+  entry.scrollTop = top
+}
+
 /** A pull-down refresh began; a page without a refresh handler stops at once. */
 export function pullDownStarted(entry: PageEntry): void {
   entry.refreshing = true

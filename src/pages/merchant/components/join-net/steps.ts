@@ -5,6 +5,9 @@ import { firstMessage, required, type Check } from './basicForm'
 
 export const STEP_TITLES = ['基本', '结算', '费率', '协议'] as const
 
+/** width and height of a picture cell of the steps, empty (its sample) or filled */
+export const SAMPLE_SIZE: [number, number] = [150, 100]
+
 // ---- rates ---------------------------------------------------------------------------------
 
 export interface RateRow {

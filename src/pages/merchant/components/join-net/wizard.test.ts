@@ -110,6 +110,35 @@ describe('start', () => {
     w.start()
     expect(calls).toEqual(loads)
   })
+
+  // the steps stay hidden until a continued application is in, so nothing is typed or saved over it
+  it.each([
+    ['the stored record loads and the resume ends', { basic: 'ok', card: 'ok' }, ['done']],
+    ['nothing is stored', { basic: 'empty', card: 'ok' }, ['done']],
+    ['the stored record cannot be read', { basic: 'fail', card: 'ok' }, ['failed', 'done']],
+    ['a waited load of the resume fails', { basic: 'ok', card: 'fail' }, ['failed', 'done']],
+  ] as const)('resume state when %s; a retry loads again', async (_, outcome, states) => {
+    const { steps, calls } = fakeSteps()
+    let failing = true
+    const w = createWizard(() => steps)
+    steps.basic.getFirstStep = async (id) => {
+      calls.push(`basic:${id}`)
+      if (outcome.basic === 'fail' && failing) throw new Error('no answer')
+      if (outcome.basic !== 'empty') void w.handleIncomingStep(2)
+    }
+    steps.card.getSecondStep = async () => {
+      if (outcome.card === 'fail' && failing) throw new Error('no answer')
+    }
+    w.open({ merchantId: 'AP1001' })
+    for (const state of states) {
+      w.start()
+      expect(w.resume.value).toBe('loading')
+      await vi.waitFor(() => expect(w.resume.value).not.toBe('loading'))
+      expect(w.resume.value).toBe(state)
+      failing = false
+    }
+    expect(calls.filter((c) => c.startsWith('basic:'))).toHaveLength(states.length)
+  })
 })
 
 describe('forward', () => {

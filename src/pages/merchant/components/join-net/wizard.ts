@@ -33,6 +33,10 @@ export function createWizard(steps: () => WizardSteps | null) {
   const merchantType = ref('')
   const netType = ref<'view' | 'edit'>('view')
   const loading = ref(false)
+  /** a continued application: its stored steps are loading, failed to load, or are in */
+  const resume = ref<'loading' | 'failed' | 'done'>('done')
+  /** the loads of the resume the stored basic record started, true when they all came */
+  let resuming: Promise<boolean> | null = null
   /** the page is going away: late answers move nothing */
   let closed = false
 
@@ -50,10 +54,22 @@ export function createWizard(steps: () => WizardSteps | null) {
     }
   }
 
-  /** After the steps exist: a continued application loads its stored basic record, a new one the basic step's lists. */
+  /**
+   * After the steps exist: a continued application loads its stored basic record (and the resume it
+   * starts), a new one the basic step's lists. Until the stored steps are in, they are not shown, so
+   * nothing is typed over or saved on top of them.
+   */
   function start(): void {
-    if (netType.value === 'edit') s().basic.getFirstStep(merchantId.value).catch(() => undefined)
-    else void s().basic.getViewInit()
+    if (netType.value !== 'edit') return void s().basic.getViewInit()
+    resume.value = 'loading'
+    resuming = null
+    s().basic.getFirstStep(merchantId.value).then(
+      async () => {
+        const ok = resuming ? await resuming : true
+        resume.value = ok ? 'done' : 'failed'
+      },
+      () => (resume.value = 'failed'),
+    )
   }
 
   function getAisleList(id: string): void {
@@ -70,17 +86,22 @@ export function createWizard(steps: () => WizardSteps | null) {
   }
 
   /** Resume at the stored step: its loads one after another; a failed one ends the sequence. */
-  async function handleIncomingStep(step: unknown): Promise<void> {
+  function handleIncomingStep(step: unknown): Promise<boolean> {
+    resuming = runResume(step)
+    return resuming
+  }
+  async function runResume(step: unknown): Promise<boolean> {
     const plan = resumePlan(step)
-    if (!plan) return
+    if (!plan) return true
     active.value = plan.active
     for (const load of plan.loads) {
       try {
         await LOADS[load]()
       } catch {
-        return
+        return false
       }
     }
+    return true
   }
 
   const done = (target: number) => {
@@ -228,7 +249,7 @@ export function createWizard(steps: () => WizardSteps | null) {
   }
 
   return {
-    active, merchantId, merchantType, netType, loading,
+    active, merchantId, merchantType, netType, loading, resume,
     open, start, handleIncomingStep, handleNext, jumpRedirect, handleLast, handlePageStorage, close,
   }
 }
