@@ -1,5 +1,5 @@
 // Records the short sample clip the stand-in's channel videos play: a canvas animation captured
-// by Chromium's MediaRecorder and written as WebM.
+// by Chromium's MediaRecorder and written as WebM, and its last frame as the videos' cover.
 //   node scripts/record-video.mjs
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const target = join(root, 'public/static/video/sample.webm')
+const coverTarget = join(root, 'public/static/images/video/cover.png')
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -25,7 +26,7 @@ function chromiumPath() {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required'] })
 try {
   const page = await browser.newPage()
-  const bytes = await page.evaluate(async () => {
+  const { bytes, cover } = await page.evaluate(async () => {
     const canvas = document.createElement('canvas')
     canvas.width = 360
     canvas.height = 640
@@ -63,9 +64,10 @@ try {
     recorder.stop()
     await done
     const buf = await new Blob(parts, { type: 'video/webm' }).arrayBuffer()
-    return Array.from(new Uint8Array(buf))
+    return { bytes: Array.from(new Uint8Array(buf)), cover: canvas.toDataURL('image/png').split(',')[1] }
   })
   writeFileSync(target, Buffer.from(bytes))
+  writeFileSync(coverTarget, Buffer.from(cover, 'base64'))
   console.log(`wrote ${target} (${bytes.length} bytes)`)
 } finally {
   await browser.close()
