@@ -157,7 +157,8 @@ describe('coupon activities', () => {
     await onPage(HOME, '[data-tile="3"]').click()
     await waitForRoute(RECORDS)
     await expect.poll(() => onPage(RECORDS, '[data-record]').count()).toBeGreaterThan(0)
-    expect(await onPage(RECORDS, '[data-trade-count]').innerText()).toBe(String(await onPage(RECORDS, '[data-record]').count()))
+    // the totals and the records answer apart
+    await expect.poll(async () => (await onPage(RECORDS, '[data-trade-count]').innerText()) === String(await onPage(RECORDS, '[data-record]').count())).toBe(true)
     // a search narrows the table and totals but leaves the records
     const records = await onPage(RECORDS, '[data-record]').count()
     await onPage(RECORDS, '[data-stats-search] input').fill('西店')
