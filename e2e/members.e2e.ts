@@ -113,12 +113,10 @@ describe('member management', () => {
     await waitForRoute(RECHARGE)
   })
 
-  it('a store manager sets the second-level password and refunds a recharge; the order is read again', async () => {
-    await signIn(page, 'merchant', { username: 'sh002' })
-    await waitForRoute('pages/merchant/other/selectMerchant')
-    await shown('[data-account-card="南山门店"]').click()
+  it('the merchant, signed in with a phone number, sets the second-level password and refunds a recharge; the order is read again', async () => {
+    await signIn(page, 'merchant', { username: '13900000105' })
     await waitForRoute('pages/tabBar/home/home')
-    await openRecharge('M20002')
+    await openRecharge('M10001')
     await shown('.van-dialog').getByRole('button', { name: '去设置' }).click()
     await waitForRoute('pages/service/personal/twoPwd')
     await expect.poll(() => shown('input[placeholder="暂无手机号"]').inputValue()).toMatch(/^1\d{10}$/)
@@ -131,7 +129,7 @@ describe('member management', () => {
     await expect.poll(() => toastText(page)).toBe('设置成功')
     await waitForRoute(RECHARGE)
 
-    expect(await lineValue('充值订单号')).toBe('CZM200020001')
+    expect(await lineValue('充值订单号')).toBe('CZM100010001')
     await shown('[data-refund]').click()
     const dialog = shown('[data-refund-dialog]')
     await expect.poll(() => dialog.locator('input[placeholder="请填写支付金额"]').inputValue()).toBe('100.00')

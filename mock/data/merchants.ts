@@ -33,6 +33,10 @@ export const MERCHANT_SIGN_INS: readonly MerchantSignIn[] = Object.freeze([
     role: 'merchant', label: '收银员', account: 'sh004', password: MERCHANT_PASSWORD, phone: '13900000104', userName: '诺文收银员',
     exercises: '一个收银员账号：五个功能',
   },
+  {
+    role: 'merchant', label: '商户(手机号登录)', account: '13900000105', password: MERCHANT_PASSWORD, phone: '13900000105', userName: '诺文商户',
+    exercises: '与 sh001 同一商户账号，以手机号登录：可设置二级密码并退款',
+  },
 ] satisfies MerchantSignIn[])
 
 export interface StandinMerchant {
@@ -93,6 +97,10 @@ function seededAccounts(): Record<string, MerchantAccount[]> {
     sh000: [],
     sh001: [
       account({ id: 'A1001', dwiNo: 'M10001', phone: '13900000001', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1 }),
+    ],
+    // the merchant account of sh001 under a sign-in that is a phone number
+    13900000105: [
+      account({ id: 'A1005', dwiNo: 'M10001', phone: '13900000105', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1 }),
     ],
     sh002: [
       account({ id: 'A2001', dwiNo: 'M20001', phone: '13900000102', userMerchantType: 1, showUserType: 1, isShowPay: 1, isShowSettle: 0 }),

@@ -39,7 +39,7 @@ describe('sizes', () => {
     [{}, 'auto', 'auto', '100px'],
   ])('height %j gives table %s, body %s, placeholder %s high', (given, table, body, empty) => {
     const s = sizesOf({ ...given, tdHeight: 30, thTdHeight: 30, tdWidth: '110', columns: 3 })
-    expect(s).toEqual({ tableHeight: table, talbeBodyHeight: body, emptyColHeight: empty, emptyColWidth: '330px' })
+    expect(s).toEqual({ tableHeight: table, talbeBodyHeight: body, emptyColHeight: empty, emptyColWidth: 'calc(330 * 100vw / 750)' })
   })
 
   it('reads cell widths from $width or td-width and heights from the span', () => {
@@ -121,7 +121,7 @@ describe('brindoTable', () => {
     const w = mount(BrindoTable, { props: { columns, list: [], emptyClickFn } })
     const empty = w.find('[data-role="empty"]')
     expect(empty.text()).toBe('数据为空')
-    expect(empty.attributes('style')).toContain('width: 330px; height: 100px')
+    expect(empty.attributes('style')).toContain('width: calc(44vw); height: 100px')
     await empty.trigger('click')
     expect(emptyClickFn).toHaveBeenCalledOnce()
   })

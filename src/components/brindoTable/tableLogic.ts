@@ -29,7 +29,8 @@ export function sizesOf(o: { height?: number; tdHeight: number; thTdHeight: numb
     tableHeight: fixed ? `${o.height}px` : 'auto',
     talbeBodyHeight: fixed ? `${o.height! - o.tdHeight - 1}px` : 'auto',
     emptyColHeight: typeof o.height === 'number' ? `${o.height - o.thTdHeight}px` : '100px',
-    emptyColWidth: `${Number(o.tdWidth) * o.columns}px`,
+    // as wide as the head's cells, which are measured in 750ths of the screen
+    emptyColWidth: rpx(Number(o.tdWidth) * o.columns),
   }
 }
 

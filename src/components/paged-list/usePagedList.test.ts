@@ -112,6 +112,21 @@ describe('usePagedList', () => {
     expect([list.error.value, list.rows.value.length]).toEqual([false, 5])
   })
 
+  it('a restart shows none of the former rows, whether page 1 then answers or fails', async () => {
+    const { list, last } = open(5)
+    last().settle()
+    await flushPromises()
+    void list.restart()
+    expect([list.rows.value.length, list.empty.value]).toEqual([0, false])
+    last().settle(false)
+    await flushPromises()
+    expect([list.rows.value.length, list.error.value, list.empty.value]).toEqual([0, true, false])
+    void list.restart()
+    last().settle()
+    await flushPromises()
+    expect(ids(list.rows.value)).toEqual([1, 2, 3, 4, 5])
+  })
+
   it('a search during a page load drops the old answer, whichever comes first', async () => {
     const { list, asked, search } = open(25)
     asked[0].settle()

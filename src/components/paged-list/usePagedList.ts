@@ -45,6 +45,8 @@ export interface PagedList<T> {
   current: Ref<number>
   total: Ref<number | null>
   reload: () => Promise<void>
+  /** page 1 of other rows (a tab): the rows shown go at once, so a failure shows none of them */
+  restart: () => Promise<void>
   loadMore: () => void
   retry: () => Promise<void>
   /** the pull-down: opens the indicator and starts again at page 1 */
@@ -119,6 +121,12 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
     return load(1)
   }
 
+  function restart(): Promise<void> {
+    pages.value = []
+    loaded.value = false
+    return reload()
+  }
+
   function loadMore(): void {
     if (busy) return
     if (!started) {
@@ -156,5 +164,5 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
   if (options.reloadOnShow) onShow(() => void reload())
   if (options.immediate ?? !options.reloadOnShow) void reload()
 
-  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, loadMore, retry, refresh }
+  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, restart, loadMore, retry, refresh }
 }

@@ -4,6 +4,7 @@ import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { openPage, toastTexts, type OpenedPage } from '../../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../../test/recordRequests'
+import { setFault } from '@mock/core'
 import { actionsOf } from './activityForm'
 
 const sent = recordRequests()
@@ -99,6 +100,18 @@ describe('recharge-bonus activity form', () => {
     await vi.waitFor(() => expect(top().text()).toContain('春季充值送(改)'))
     const lists = sent.filter((r) => r.url.includes('activityList')).map(queryOf)
     expect(lists.at(-1)).toMatchObject({ current: '1', activityStatus: '1', dateType: '1', dwiNo: 'M10001' })
+  })
+})
+
+describe('recharge-bonus activity list', () => {
+  it('a tab whose list is refused shows none of the former tab\'s activities', async () => {
+    opened = await openPage('/pages/merMember/member/eventList', SH001)
+    await vi.waitFor(() => expect(top().text()).toContain('春季充值送'))
+    setFault('/activityList', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    const tab = top().findAll('.van-tab').find((t) => t.text() === '待生效')!
+    await tab.trigger('click')
+    await vi.waitFor(() => expect(top().text()).toContain('加载失败'))
+    expect(top().find('[data-event]').exists()).toBe(false)
   })
 })
 

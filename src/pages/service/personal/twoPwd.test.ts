@@ -83,6 +83,15 @@ describe('second-level password page', () => {
     expect(seen['/lz-app/smsCodeInner']).toBeUndefined()
   })
 
+  it('a merchant signed in with a phone number gets the code at it', async () => {
+    const seen = recordPosts()
+    const p = await open('13900000105', 2)
+    expect(p.mobile()).toBe('13900000105')
+    await p.link().trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('验证码已发送'))
+    expect(seen['/lz-app/smsCodeInner'][0]).toMatchObject({ smsCodeType: '9', mobile: '13900000105' })
+  })
+
   it('leaves the number empty when the server does not give it', async () => {
     setFault('/blade-user/userHasInfo', { kind: 'refuse', code: 500, msg: '服务繁忙' })
     const p = await open('sh001', 4)
