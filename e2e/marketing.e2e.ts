@@ -76,6 +76,10 @@ describe('coupon activities', () => {
   it('creates an activity with the form\'s rules', async () => {
     await openFunction(2, HOME)
     await expect.poll(() => onPage(HOME, '[data-trade-count]').innerText()).not.toBe('')
+    // the table spans its card, its headings on one line
+    const table = (await onPage(HOME, '[data-stats-table] table').first().boundingBox())!
+    expect(table.width).toBeGreaterThan(300)
+    expect(table.width).toBeLessThanOrEqual(390)
     await onPage(HOME, '[data-tile="1"]').click()
     await waitForRoute('pages/marketing/coupon/couponType')
     await page.locator('[data-page="pages/marketing/coupon/couponType"] [data-kind]').click()
@@ -153,7 +157,8 @@ describe('coupon activities', () => {
     await onPage(HOME, '[data-tile="3"]').click()
     await waitForRoute(RECORDS)
     await expect.poll(() => onPage(RECORDS, '[data-record]').count()).toBeGreaterThan(0)
-    expect(await onPage(RECORDS, '[data-trade-count]').innerText()).toBe(String(await onPage(RECORDS, '[data-record]').count()))
+    // the totals and the records answer apart
+    await expect.poll(async () => (await onPage(RECORDS, '[data-trade-count]').innerText()) === String(await onPage(RECORDS, '[data-record]').count())).toBe(true)
     // a search narrows the table and totals but leaves the records
     const records = await onPage(RECORDS, '[data-record]').count()
     await onPage(RECORDS, '[data-stats-search] input').fill('西店')
@@ -193,6 +198,8 @@ describe('video channel', () => {
     // the player plays a video and closes
     await onPage(BINDING, '[data-play]').first().click()
     await expect.poll(() => page.locator('[data-player]:visible video').count()).toBe(1)
+    // the stand-in's clip is a real video the browser can play
+    await expect.poll(() => page.locator('[data-player]:visible video').evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThan(0)
     await page.locator('[data-close-player]:visible').click()
     await expect.poll(() => page.locator('[data-player]:visible').count()).toBe(0)
   })

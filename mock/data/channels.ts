@@ -28,7 +28,7 @@ export interface Video {
 /** Polls a new QR code answers "waiting" before it reports the account bound. */
 export const POLLS_BEFORE_BOUND = 2
 export const QR_PICTURE = '/static/images/video/qrcode.png'
-export const VIDEO_LINK = '/static/video/sample.mp4'
+export const VIDEO_LINK = '/static/video/sample.webm'
 
 const empty = (dwiNo: string): Binding => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', dwiNo })
 
