@@ -141,3 +141,19 @@ describe('rate page', () => {
     await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantList'), { timeout: 3000 })
   })
 })
+
+describe('success page', () => {
+  const LIST = 'pages/merchant/information/merchantList'
+  const SUCCEED = '/pages/merchant/information/merchantSucceed?barTitle=登记信息'
+  it.each([
+    ['from the merchant list goes back to that list', ['/pages/merchant/information/merchantList', '/pages/merchant/information/merchantAdd'], ['pages/tabBar/home/home', LIST]],
+    ['opened elsewhere puts the list in its place', ['/pages/merchant/information/merchantAdd'], ['pages/tabBar/home/home', 'pages/merchant/information/merchantAdd', LIST]],
+  ] as const)('查看我的商户 %s', async (_, below, expected) => {
+    opened = await openPage(below[0], { account: 'fws001' })
+    for (const url of below.slice(1)) await navigateTo(url)
+    await navigateTo(SUCCEED)
+    await vi.waitFor(() => expect(page().find('[data-succeed]').exists()).toBe(true))
+    page().findAll('button').find((b) => b.text() === '查看我的商户')!.trigger('click')
+    await vi.waitFor(() => expect(opened!.paths()).toEqual(expected))
+  })
+})
