@@ -76,7 +76,10 @@ describe('the provider corrects a rejected application', () => {
 
 describe('the provider registers a merchant by its SN', () => {
   it('scans the SN into the form, lands on the success page and edits the registration from the list', async () => {
+    // the dashboard offers 新增商户 once the provider's opening state has arrived
+    const opening = page.waitForResponse((r) => r.url().includes('/service_info/openInfo'))
     await signIn(page, 'service')
+    await opening
     await page.locator('[data-dashboard="service"] [data-grid="main"] [data-tile]', { hasText: '新增商户' }).click()
     await page.locator('[data-choice="商户登记"]').click()
     const form = shownPage('pages/merchant/information/merchantRegister')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFault, clearFaults } from '@mock/core'
+import { setFault, clearFaults, heldCount, releaseHeld } from '@mock/core'
 import { navigateTo } from '@/platform/navigation'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 
@@ -72,6 +72,35 @@ describe('merchant registration', () => {
     expect(opened.paths().at(-1)).toBe('pages/merchant/information/merchantRegister')
   })
 
+  async function fillAdd(): Promise<void> {
+    opened = await openPage('/pages/merchant/information/merchantRegister', { account: 'fws001' })
+    await page().find('[data-field="contactsName"] input').setValue('周小白')
+    await page().find('[data-field="contactsPhone"] input').setValue('13900000061')
+    await page().find('[data-field="posSn"] input').setValue('SN60000001')
+  }
+
+  it('a refused addition shows the server\'s message and keeps the form as typed', async () => {
+    await fillAdd()
+    setFault('addPosIncoming', { kind: 'refuse', code: 500, msg: 'SN号已被登记' }, 1)
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('SN号已被登记'))
+    expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantRegister')
+    expect(['contactsName', 'contactsPhone', 'posSn'].map((f) => input(`[data-field="${f}"]`).value)).toEqual(['周小白', '13900000061', 'SN60000001'])
+    expect(page().find('[data-submit]').classes()).not.toContain('van-button--loading')
+  })
+
+  it('a second tap while the addition is under way sends nothing more', async () => {
+    await fillAdd()
+    setFault('addPosIncoming', { kind: 'hold' }, 1)
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(heldCount()).toBe(1))
+    await page().find('[data-submit]').trigger('click')
+    releaseHeld()
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantSucceed'))
+    expect(opened!.paths().filter((p) => p.endsWith('merchantSucceed'))).toHaveLength(1)
+    expect(heldCount()).toBe(0)
+  })
+
   it('an edit reads the stored record, hides the SN and goes back after the toast', async () => {
     opened = await openPage('/pages/merchant/information/merchantRegister?dwiNo=M52002', { account: 'fws001' })
     await vi.waitFor(() => expect(input('[data-field="contactsName"]').value).toBe('钱多多'))
@@ -115,6 +144,18 @@ describe('resubmission', () => {
     expect(opened.paths()).not.toContain('pages/merchant/information/merchantAnewNet')
   })
 
+  it('a refused resubmission shows the server\'s message and keeps the correction on the page', async () => {
+    opened = await openPage(ANEW, { account: 'fws001' })
+    await vi.waitFor(() => expect(input('[data-row="contactsAddr"]').value).toBe('江南大道 8 号'))
+    await page().find('[data-row="contactsAddr"] input').setValue('江南大道 9 号')
+    setFault('updateAllData', { kind: 'refuse', code: 500, msg: '审核中不可修改' }, 1)
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('审核中不可修改'))
+    expect(opened.paths().at(-1)).toBe('pages/merchant/information/merchantAnewNet')
+    expect(input('[data-row="contactsAddr"]').value).toBe('江南大道 9 号')
+    expect(page().find('[data-submit]').attributes('disabled')).toBeUndefined()
+  })
+
   it('refuses a rate below its minimum with its warning and sends nothing', async () => {
     opened = await openPage(ANEW, { account: 'fws001' })
     const rateInput = () => page().find('[data-rate-card] input[name="codeScanningRate"]')
@@ -139,5 +180,21 @@ describe('rate page', () => {
     await page().find('[data-confirm]').trigger('click')
     await vi.waitFor(() => expect(toastTexts()).toContain('保存成功'))
     await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantList'), { timeout: 3000 })
+  })
+})
+
+describe('success page', () => {
+  const LIST = 'pages/merchant/information/merchantList'
+  const SUCCEED = '/pages/merchant/information/merchantSucceed?barTitle=登记信息'
+  it.each([
+    ['from the merchant list goes back to that list', ['/pages/merchant/information/merchantList', '/pages/merchant/information/merchantAdd'], ['pages/tabBar/home/home', LIST]],
+    ['opened elsewhere puts the list in its place', ['/pages/merchant/information/merchantAdd'], ['pages/tabBar/home/home', 'pages/merchant/information/merchantAdd', LIST]],
+  ] as const)('查看我的商户 %s', async (_, below, expected) => {
+    opened = await openPage(below[0], { account: 'fws001' })
+    for (const url of below.slice(1)) await navigateTo(url)
+    await navigateTo(SUCCEED)
+    await vi.waitFor(() => expect(page().find('[data-succeed]').exists()).toBe(true))
+    page().findAll('button').find((b) => b.text() === '查看我的商户')!.trigger('click')
+    await vi.waitFor(() => expect(opened!.paths()).toEqual(expected))
   })
 })
