@@ -43,7 +43,7 @@ describe('picture cells and the form submit', () => {
     expect(await page.locator('[data-card-no] input').inputValue()).toBe('6222020200112233445')
 
     await page.locator('[data-submit]').click()
-    expect(await toastText(page)).toBe('请上传银行卡反面')
+    await expect.poll(() => toastText(page)).toBe('请上传银行卡反面')
 
     await choose('reverse')
     await expect.poll(() => stateOf('reverse')).toBe('done')
@@ -76,7 +76,7 @@ describe('period bar', () => {
 
   it('refuses an end past the third month and keeps the accepted period; an allowed end reloads once', async () => {
     await pickEndMonth('05')
-    expect(await toastText(page)).toBe('日期筛选间隔最大为 3个月')
+    await expect.poll(() => toastText(page)).toBe('日期筛选间隔最大为 3个月')
     expect(await page.locator('.period-filter [data-role="end"]').innerText()).toBe(`${year}-02-10`)
     expect(await reloads()).toBe(`0 ${year}-02-01~${year}-02-10`)
 

@@ -88,7 +88,7 @@ describe('coupon activities', () => {
 
     // nothing filled: the fields say why
     await onPage(FORM, '[data-save]').click()
-    expect(await toastText(page)).toBe('请先完善发券内容')
+    await expect.poll(() => toastText(page)).toBe('请先完善发券内容')
     await expect.poll(() => onPage(FORM, '.van-field__error-message').count()).toBeGreaterThan(10)
 
     await onPage(FORM, '[data-field="ticketName"] input').fill('周末满减券')
@@ -102,7 +102,7 @@ describe('coupon activities', () => {
 
     await onPage(FORM, '[data-give-type="1"]').click()
     await onPage(FORM, '[data-give-type="4"]').click()
-    expect(await toastText(page)).toBe('视频引流和支付后领券只能选择一种')
+    await expect.poll(() => toastText(page)).toBe('视频引流和支付后领券只能选择一种')
     await onPage(FORM, '[data-give-type="2"]').click()
     expect(await texts(FORM, '.give-type__chip--on')).toEqual(['视频引流', '扫码领券'])
 
@@ -187,7 +187,7 @@ describe('video channel', () => {
     const tip = page.locator('[data-page="pages/find/video/relation"] [data-tip]')
     await expect.poll(() => tip.innerText()).toMatch(/^1[78]\ds后过期$/)
     await tip.click()
-    expect(await toastText(page)).toBe('二维码已过期后再发送')
+    await expect.poll(() => toastText(page)).toBe('二维码已过期后再发送')
 
     // the stand-in confirms the scan after a few polls; the page goes back and the videos are synced
     await waitForRoute(BINDING, 30_000)
@@ -210,7 +210,7 @@ describe('video channel', () => {
     const row = onPage(VIEW, '[data-activity]').filter({ hasText: '周末满减券' })
     await expect.poll(() => row.count()).toBe(1)
     await row.locator('[data-link]').click()
-    expect(await toastText(page)).toBe('关联成功')
+    await expect.poll(() => toastText(page)).toBe('关联成功')
     await expect.poll(() => row.locator('[data-unlink]').count()).toBe(1)
 
     await row.locator('[data-unlink]').click()
@@ -227,7 +227,7 @@ describe('video channel', () => {
     const first = onPage(BINDING, '[data-video]').first().locator('[data-target]')
     const wasOn = ((await first.getAttribute('class')) ?? '').includes('van-switch--on')
     await first.click()
-    expect(await toastText(page)).toBe('设置成功')
+    await expect.poll(() => toastText(page)).toBe('设置成功')
     await expect.poll(async () => ((await first.getAttribute('class')) ?? '').includes('van-switch--on')).toBe(!wasOn)
 
     await onPage(BINDING, '[data-unbind]').click()
@@ -249,7 +249,7 @@ describe('private domain', () => {
     const ADD = 'pages/find/private/friendsAdd'
     await waitForRoute(ADD)
     await onPage(ADD, '[data-save]').click()
-    expect(await toastText(page)).toBe('请先完善信息')
+    await expect.poll(() => toastText(page)).toBe('请先完善信息')
     expect(await onPage(ADD, '.van-field__error-message').allInnerTexts()).toEqual(['请输好友/群名称', '请上传图片'])
     await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 5000 }).toBe(0)
     await onPage(ADD, '[data-field="name"] input').fill('新品体验群')

@@ -103,7 +103,7 @@ describe('the provider registers a merchant by its SN', () => {
     expect(await edit.locator('[data-field="posSn"]').count()).toBe(0)
     await edit.locator('[data-field="contactsPhone"] input').fill('13900000078')
     await edit.locator('[data-submit]').click()
-    expect(await toastText(page)).toBe('登记商户信息已修改!')
+    await expect.poll(() => toastText(page)).toBe('登记商户信息已修改!')
     await expect.poll(path).toBe(LIST)
     await expect.poll(() => shownPage(LIST).locator('.merchant-card').first().innerText()).toContain('13900000078')
   })
@@ -152,7 +152,7 @@ describe("a merchant's details", () => {
       await back()
     }
     await details.locator('[data-tile="通道选择"]').click()
-    expect(await toastText(page)).toBe('此功能暂未开放，敬请期待~')
+    await expect.poll(() => toastText(page)).toBe('此功能暂未开放，敬请期待~')
 
     await details.locator('[data-tile="电子签约"]').click()
     const frame = shownPage('pages/commonality/publicPage/webIndex').locator('[data-contract-frame]')

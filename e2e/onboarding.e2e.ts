@@ -94,7 +94,7 @@ async function fillStepTwo(): Promise<void> {
   await upload('accountReverse')
   expect(await value('balanceAccCardNo')).toBe('6222020200112233445')
   await row('openAccBankName').click()
-  expect(await toastText(page)).toBe('请先选择开户行及地区')
+  await expect.poll(() => toastText(page)).toBe('请先选择开户行及地区')
   await pickList('bankName', '中国工商银行')
   await pickRegion('accProvinceCityArea')
   await pickList('openAccBankName')
@@ -136,7 +136,7 @@ describe('merchant onboarding wizard', () => {
 
     // nothing typed: step 1 is refused with its toast
     await next()
-    expect(await toastText(page)).toBe('请先完善基本信息')
+    await expect.poll(() => toastText(page)).toBe('请先完善基本信息')
 
     await fillStepOne()
     const created = page.waitForResponse((r) => r.url().includes('/incoming_basic/firstStep'))
@@ -146,7 +146,7 @@ describe('merchant onboarding wizard', () => {
 
     await fillStepTwo()
     await page.locator('[data-save]').click()
-    expect(await toastText(page)).toBe('信息暂存成功')
+    await expect.poll(() => toastText(page)).toBe('信息暂存成功')
     await page.locator('[data-choice="标准商户入网"]').waitFor()
 
     // the provider comes back to the stored application: it opens at step 2 with its data
@@ -169,15 +169,15 @@ describe('merchant onboarding wizard', () => {
     await expect.poll(() => cards.count()).toBe(2)
     await cards.first().getByPlaceholder('请输入扫码签约费率').fill('0.10')
     await cards.first().getByPlaceholder('请输入扫码签约费率').blur()
-    expect(await toastText(page)).toBe('扫码签约费率不能低于最低值!')
+    await expect.poll(() => toastText(page)).toBe('扫码签约费率不能低于最低值!')
     await next()
-    expect(await toastText(page)).toBe('请先完善费率信息')
+    await expect.poll(() => toastText(page)).toBe('请先完善费率信息')
     await fillRates(cards)
     await next()
     await stepShown('协议')
 
     await next()
-    expect(await toastText(page)).toBe('请先完善协议信息')
+    await expect.poll(() => toastText(page)).toBe('请先完善协议信息')
     for (const f of ['merchantDoor', 'interior', 'checkoutCounter']) await upload(f)
     await next()
     await page.locator('[data-succeed]').waitFor()
@@ -195,7 +195,7 @@ describe('merchant onboarding wizard', () => {
     expect(await row('isLegal').locator('.van-switch--disabled').count()).toBe(1)
 
     await row('crpProfessionLittleName').click()
-    expect(await toastText(page)).toBe('请先选择法人职业')
+    await expect.poll(() => toastText(page)).toBe('请先选择法人职业')
 
     // no date yet: the placeholder shows as one, not as a typed value
     expect(await value('legalPersondate')).toBe('')
@@ -208,7 +208,7 @@ describe('merchant onboarding wizard', () => {
     expect(await value('idValiddate')).toBe('长期')
 
     await next()
-    expect(await toastText(page)).toBe('请先完善基本信息')
+    await expect.poll(() => toastText(page)).toBe('请先完善基本信息')
     expect(await page.locator('[data-picture="handHeld"]').innerText()).toContain('请上传法人手持身份证')
   })
 

@@ -44,7 +44,7 @@ describe('sign-out', () => {
     await page.getByText('退出登录').click()
     await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: '退出' }).click()
     await waitForRoute(LOGIN)
-    expect(await toastText(page)).toBe('无法连接服务器，已在本机退出登录')
+    await expect.poll(() => toastText(page)).toBe('无法连接服务器，已在本机退出登录')
     expect(await storedToken()).toBeNull()
     await page.reload()
     await waitForApp(page)
@@ -59,7 +59,7 @@ describe('a token that runs out', () => {
     await setFault(page, 'service_info/info', { kind: 'expired' }, 1)
     await page.locator('[data-tabbar]:visible .van-tabbar-item', { hasText: '我的' }).click()
     await waitForRoute(LOGIN)
-    expect(await toastText(page)).toBe('请求未授权')
+    await expect.poll(() => toastText(page)).toBe('请求未授权')
     expect(await storedToken()).toBeNull()
     // the old token stays refused; a new sign-in works
     await signIn(page, 'service')

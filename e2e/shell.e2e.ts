@@ -47,7 +47,7 @@ describe('sign-in', () => {
     await page.getByPlaceholder('请输入密码').fill('wrong-pass')
     await page.locator('[data-login-agree]').click()
     await page.getByText('登 录').click()
-    expect(await toastText(page)).toContain('用户名或密码错误')
+    await expect.poll(() => toastText(page)).toContain('用户名或密码错误')
     expect(await hash()).toContain(LOGIN)
     await expect.poll(() => page.getByPlaceholder('请输入手机号/账号/编号').inputValue()).toBe('sh001')
     expect(await page.getByPlaceholder('请输入密码').inputValue()).toBe('wrong-pass')

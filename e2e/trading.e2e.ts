@@ -125,7 +125,7 @@ describe('statistics and history', () => {
     await shown('.period-filter [data-role="start"]').click()
     await wheel().locator('.van-picker-column').nth(0).getByText(String(year - 1), { exact: true }).click()
     await confirmDateTime()
-    expect(await toastText(page)).toBe('不能跨年操作')
+    await expect.poll(() => toastText(page)).toBe('不能跨年操作')
     expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(start)
 
     // the store picker narrows the table to the chosen store

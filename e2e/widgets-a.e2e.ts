@@ -30,7 +30,7 @@ describe('timePicker', () => {
   ])('refuses the period %s with its message and stays open', async (which, message) => {
     await open(which)
     await sheet().getByText('确定').click()
-    expect(await toastText(page)).toBe(message)
+    await expect.poll(() => toastText(page)).toBe(message)
     expect(await out().innerText()).toBe('')
     await sheet().locator('.van-popup__close-icon').click()
     await sheet().waitFor({ state: 'hidden' })

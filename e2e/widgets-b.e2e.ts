@@ -104,7 +104,7 @@ describe('industry choosers', () => {
   it('ask for the type first, then chain category, type and merchant category', async () => {
     await gotoHarness(page, 'industry')
     await page.locator('[data-open="mcc"]').click()
-    expect(await toastText(page)).toBe('请先选择行业类型')
+    await expect.poll(() => toastText(page)).toBe('请先选择行业类型')
     const chooser = (title: string) => page.locator('.van-popup:visible', { hasText: title })
     for (const [step, title] of [['category', '请选择行业大类'], ['type', '请选择行业类型']]) {
       await page.locator(`[data-open="${step}"]`).click()

@@ -196,7 +196,7 @@ describe('twoPower', () => {
   it('a refused check shows the server text and offers nothing', async () => {
     await setFault(page, 'userHasInfo', { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1)
     await page.locator('[data-check]').click()
-    expect(await toastText(page)).toBe('系统繁忙')
+    await expect.poll(() => toastText(page)).toBe('系统繁忙')
     await expect.poll(() => out().innerText()).toBe('false,false,false,null')
     expect(await dialog().count()).toBe(0)
     await clearFaults(page)
