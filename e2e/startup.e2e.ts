@@ -1,6 +1,7 @@
 // Start-up: a signed-out start opens the login page without any file of the home package, the
-// start page's package is asked for by the page itself, a signed-in start opens the home tab, and
-// the tap on 登录 starts loading the home while the token request is under way.
+// start page's package is asked for by the page itself, the tenant pictures wait until it is drawn,
+// a signed-in start opens the home tab, and the tap on 登录 starts loading the home while the token
+// request is under way.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BASE_URL, phonePerFile, signIn, waitForApp } from './support'
@@ -40,6 +41,13 @@ describe('start-up', () => {
     // asked for by the page as it opens, not once the entry has run
     const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => (l as HTMLLinkElement).href))
     expect(preloaded.some((u) => LOGIN_PACKAGE.test(u))).toBe(true)
+    // the tenant pictures are asked for once the page is drawn, after the page's own pictures
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/blade-system/tenant/url')))
+    const order = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+    const pictures = order.findIndex((u) => u.endsWith('/blade-system/tenant/url'))
+    const background = order.findIndex((u) => u.endsWith('/login_bg.svg'))
+    expect(background).toBeGreaterThanOrEqual(0)
+    expect(pictures).toBeGreaterThan(background)
   })
 
   it('the tap on 登录 asks for the home package before the token answer, and a signed-in start opens the home tab', async () => {

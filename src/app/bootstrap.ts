@@ -53,9 +53,9 @@ function whenFirstPageLoaded(ms: number): Promise<void> {
   })
 }
 
-/** Runs `work` once the frame after now has been drawn. */
+/** Runs `work` once the frame after now has been drawn and shown (the next frame has begun). */
 function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0))
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)))
 }
 
 function onAppShow(): void {
