@@ -6,6 +6,7 @@ import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import {
   MERCHANTS, accountsOf, markPaid, membersOf, merchantNamed, nextId, prepayFor, runState, showPayOf, statusName, todayFor,
 } from '../data/merchants'
+import { memberTotals } from '../data/memberOrders'
 
 const APP = `${API}/lz-app/app`
 const MEMBER = `${APP}/memberMerchant`
@@ -70,6 +71,20 @@ function findActivity(id: unknown): RechargeActivity | undefined {
   return runState().activities.find((a) => a.id === String(id ?? ''))
 }
 
+const isAmount = (v: unknown) => /^(0|[1-9]\d*)(\.\d{1,2})?$/.test(String(v ?? ''))
+
+/** What the server refuses in a saved activity: missing fields and rules without amounts. */
+function activityProblem(b: RechargeActivity): string | null {
+  if (!b.activityName) return '请输入活动名称'
+  if (!b.dwiNo) return '商户编号不能为空'
+  if (b.activityType === '' || b.activityType == null) return '请选择活动类型'
+  if (b.activityRange === '' || b.activityRange == null) return '请选择生效范围'
+  if (!b.startDate || !b.endDate || b.startDate > b.endDate) return '请选择有效期'
+  if (!Array.isArray(b.amountList) || !b.amountList.length) return '请选择活动规则'
+  if (b.amountList.some((r) => !isAmount(r?.rechargeAmount) || !isAmount(r?.rewardAmount))) return '请填写活动规则金额'
+  return null
+}
+
 const memberHandlers: RequestHandler[] = [
   http.get(`${MEMBER}/dwiFuncStatus`, guarded((request) => {
     const dwiNo = query(request).dwiNo ?? ''
@@ -100,8 +115,7 @@ const memberHandlers: RequestHandler[] = [
     const m = findMember(no)
     if (!m) return fail('会员不存在')
     return ok({
-      ...m, memberNo: no.split('-').pop() ?? no, score: 120, ticketCount: 2,
-      rechargeAmount: '1000.00', tradeAmount: (1000 - Number(m.balance)).toFixed(2), dwiNo: no.split('-')[0],
+      ...m, memberNo: no.split('-').pop() ?? no, score: 120, ticketCount: 2, ...memberTotals(no), dwiNo: no.split('-')[0],
     })
   })),
 
@@ -123,8 +137,8 @@ const memberHandlers: RequestHandler[] = [
 
   http.post(`${MEMBER}/addActivity`, guarded(async (request) => {
     const b = await body<RechargeActivity>(request)
-    if (!b.activityName) return fail('请输入活动名称')
-    if (!b.dwiNo) return fail('商户编号不能为空')
+    const refusal = activityProblem(b)
+    if (refusal) return fail(refusal)
     const list = runState().activities
     const saved: RechargeActivity = { ...b, activityStatusName: statusName(b.activityStatus) }
     if (b.id) {
@@ -141,6 +155,7 @@ const memberHandlers: RequestHandler[] = [
     const b = await body<{ id?: string; activityStatus?: number | string }>(request)
     const a = findActivity(b.id)
     if (!a) return fail('活动不存在')
+    if (![1, 3].includes(Number(b.activityStatus))) return fail('活动状态不正确')
     a.activityStatus = Number(b.activityStatus)
     a.activityStatusName = statusName(a.activityStatus)
     return ok(null, '操作成功')

@@ -1,6 +1,6 @@
 // The selected merchant account: its display name, whether one is selected, its scope, and the choice among a user's accounts.
 import type { MerchantAccount, MerchantScope } from '@/server-api/merchantAccount'
-import type { MerUser } from '@/base/model'
+import type { MerUser, Permission } from '@/base/model'
 
 /** Display name by `showUserType` (compared as a number): 1, 2 the merchant; 3 the store; 4 to 6 the staff member. */
 export function setName(record: MerUser | null | undefined): string {
@@ -42,4 +42,11 @@ export function resolveAccounts(list: unknown): Resolution {
   if (accounts.length === 1) return { kind: 'one', account: accounts[0] }
   if (accounts.length > 1) return { kind: 'several' }
   return { kind: 'none' }
+}
+
+/** Guarded buttons: stores and cashiers (levels 3 and 4) need the permission code; other levels always pass. */
+export function hasPower(mer: MerUser, power: readonly Permission[], code: string): boolean {
+  const level = Number(mer.userMerchantType)
+  if (level !== 3 && level !== 4) return true
+  return power.some((p) => !!p && p.permissionCode === code)
 }

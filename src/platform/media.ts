@@ -73,6 +73,17 @@ export async function saveImageToAlbum(linkOrBase64: string): Promise<void> {
   }
 }
 
+/** Saves downloaded picture bytes to the album. */
+export async function saveBlobToAlbum(blob: Blob): Promise<void> {
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '')
+    reader.onerror = () => reject(new PlatformError('保存失败'))
+    reader.readAsDataURL(blob)
+  })
+  return saveImageToAlbum(dataUrl)
+}
+
 /** Writes Base64 data (bare or a data address) to a file and answers an address that shows it. */
 export async function writeBase64ToFile(base64: string, name: string): Promise<string> {
   if (isNative()) {

@@ -1,6 +1,7 @@
 // Rules of the transaction list and detail: the scope a list sends, its filter, the state colours
 // and the values shown for a payment.
 import type { MerUser, Permission } from '@/base/model'
+import { hasPower } from '@/domain/account'
 import { readRecord, textOf } from '@/base/read'
 import type { TradeFilter, TradeScope } from '@/server-api/trade'
 
@@ -65,13 +66,6 @@ export function amountText(value: string): string {
 /** The advance rate in percent; blank when absent, empty, -1 or zero. */
 export function advanceRateText(value: string): string {
   return value === '' || Number(value) === -1 || Number(value) === 0 ? '' : `${value}%`
-}
-
-/** Stores and cashiers need the permission code; other levels always pass. */
-export function hasPower(mer: MerUser, power: readonly Permission[], code: string): boolean {
-  const level = Number(mer.userMerchantType)
-  if (level !== 3 && level !== 4) return true
-  return power.some((p) => p.permissionCode === code)
 }
 
 /** The server's refund flag, as a boolean or its text or number forms. */

@@ -89,6 +89,20 @@ describe('trade history', () => {
     expect(w.findAll('.is-selected')).toHaveLength(0)
   })
 
+  it('a refused search keeps the chosen store, its open month and where its days lead', async () => {
+    const w = await open('sh001', merchant)
+    await w.findAll('[data-level-row]')[1].trigger('click')
+    await flushPromises()
+    await w.find('[data-month] .history__month').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-day]').exists()).toBe(true))
+    await w.find('input').setValue('不存在')
+    await w.find('[data-role="search"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('.van-overlay').isVisible()).toBe(false))
+    expect(w.findAll('.is-selected').map((r) => r.text())).toEqual(['诺文商户西店'])
+    await w.find('[data-day]').trigger('click')
+    expect(parseUrl(nav.navigateTo.mock.calls.at(-1)?.[0] ?? '').query).toEqual({ time: today, dwsNo: 'S10002' })
+  })
+
   it('a failed month request keeps the page and ends loading', async () => {
     const w = await open('sh001', merchant)
     const before = w.findAll('[data-month]').length

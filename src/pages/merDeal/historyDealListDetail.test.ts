@@ -79,4 +79,10 @@ describe('trade statistics detail', () => {
     expect(w.find('[data-grid="head"]').text()).toBe('收银员名称收款笔数退款笔数')
     expect(asked('homePageStaff')).toHaveLength(1)
   })
+
+  it('opened from a month report shows the handed-over months with "-" between them', async () => {
+    const w = await open(1, 1)
+    expect(w.find('.period-fields').text().replace(/\s/g, '')).toBe('2026-03-2026-05')
+    expect(w.find('.period-fields__to').text()).toBe('-')
+  })
 })

@@ -80,6 +80,17 @@ describe('trade statistics state', () => {
     expect(s.totals.value).toEqual(shown)
   })
 
+  it('a failed table says so until a retry asks again with the same narrowing', async () => {
+    const s = statistics('sh001', { dwiNo: 'M10001', userMerchantType: 2 })
+    await s.reload()
+    setFault('homePageStore', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    await s.picked({ dwsNo: 'S10002', dwsName: '诺文商户西店' })
+    expect([s.tableFailed.value, s.rows.value.length]).toEqual([true, 0])
+    await s.retryTable()
+    expect(asked('homePageStore').slice(-2).map((q) => q.dwsNo)).toEqual(['S10002', 'S10002'])
+    expect([s.tableFailed.value, s.rows.value.length]).toEqual([false, 1])
+  })
+
   it.each([
     [{ kind: 'datetime', start: '2026-01-15 08:30:00', end: '2026-03-31 17:05:09' }, { isDay: 1, beginTime: '2026-01-15 08:30:00', endTime: '2026-03-31 17:05:09' }],
     [{ kind: 'month', start: '2026-03', end: '2026-05' }, { isDay: 0, beginTime: '2026-03', endTime: '2026-05' }],

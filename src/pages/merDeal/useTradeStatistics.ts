@@ -72,6 +72,9 @@ export function useTradeStatistics(merUser: () => MerUser) {
   const slices = ref<RingSlice[]>([])
   const rows = ref<StatisticsRow[]>([])
   const total = ref(0)
+  /** the table's last request failed: it shows a retry instead of "no data" */
+  const tableFailed = ref(false)
+  let lastNarrowing: Narrowing = {}
   let chartTimer: ReturnType<typeof setTimeout> | undefined
 
   const latestTotals = useLatest()
@@ -83,12 +86,21 @@ export function useTradeStatistics(merUser: () => MerUser) {
   /** The table's first rows; resolves when the answer or the failure came. */
   function loadTable(narrowing: Narrowing = {}): Promise<void> {
     rows.value = []
+    tableFailed.value = false
+    lastNarrowing = narrowing
     const call = TABLE_CALLS[dimension.value]
     return latestTable.run(call(1, PREVIEW_SIZE, tableQuery(query.value, narrowing))).then((res) => {
       const answer = readRows(res.data.data)
       rows.value = answer.rows
       total.value = answer.total
-    }, () => undefined)
+    }, (e: unknown) => {
+      if (!isSuperseded(e)) tableFailed.value = true
+    })
+  }
+
+  /** The failed table asked again, with the narrowing it had. */
+  function retryTable(): Promise<void> {
+    return loadTable(lastNarrowing)
   }
 
   /** Totals, chart and table together; resolves when the table answered or any of them failed. */
@@ -144,5 +156,5 @@ export function useTradeStatistics(merUser: () => MerUser) {
     latestTable.drop()
   }
 
-  return { period, scope, dimension, mode, search, totals, slices, rows, total, query, reload, setReport, setDimension, searchDevice, picked, pickCleared, stop }
+  return { period, scope, dimension, mode, search, totals, slices, rows, total, tableFailed, query, reload, retryTable, setReport, setDimension, searchDevice, picked, pickCleared, stop }
 }

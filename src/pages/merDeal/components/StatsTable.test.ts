@@ -10,12 +10,14 @@ function table(props: Record<string, unknown>) {
 
 describe('statistics table card', () => {
   it.each([
-    [[row], true, false],
-    [[], false, true],
-  ])('rows %j: 查看更多 %s, 暂无数据 %s', (rows, more, none) => {
-    const w = table({ rows })
+    [[row], false, true, false, false],
+    [[], false, false, true, false],
+    [[], true, false, false, true],
+  ])('rows %j, failed %s: 查看更多 %s, 暂无数据 %s, retry %s', (rows, failed, more, none, retry) => {
+    const w = table({ rows, failed })
     expect(w.find('[data-role="more"]').exists()).toBe(more)
     expect(w.find('[data-empty]').exists()).toBe(none)
+    expect(w.find('[data-role="retry"]').exists()).toBe(retry)
   })
 
   it.each([

@@ -85,6 +85,20 @@ describe('refund request', () => {
     expect(toasts()).toContain('退款申请成功')
   })
 
+  it('a double tap on the button and on the prompt sends one refund', async () => {
+    accountNamed('sh001')!.payPasswordDigest = digest('135790')
+    const w = await open()
+    await w.find('[data-field="refundAmount"] input').setValue('1.00')
+    await w.find('[data-field="refundReason"] textarea').setValue('顾客退货')
+    await Promise.all([w.find('[data-role="submit"]').trigger('click'), w.find('[data-role="submit"]').trigger('click')])
+    await flushPromises()
+    await w.find('[data-role="two-pwd"] input').setValue('135790')
+    const confirm = w.find('.van-dialog__confirm')
+    await Promise.all([confirm.trigger('click'), confirm.trigger('click')])
+    await vi.waitFor(() => expect(log).toEqual(['upPageDate', 'back']))
+    expect(await refundsSent()).toHaveLength(1)
+  })
+
   it('a refused password keeps the prompt and what was typed, and tells nobody', async () => {
     accountNamed('sh001')!.payPasswordDigest = digest('135790')
     const w = await open()

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { openPage, type OpenedPage } from '../../../../test/pageHarness'
+import { queryOf, recordRequests } from '../../../../test/recordRequests'
+import { initialQuery } from './memberStats'
+
+const sent = recordRequests()
+const asked = (path: string) => sent.filter((r) => r.url.includes(path)).map(queryOf)
+const SH001 = { account: 'sh001', merUser: { dwiNo: 'M10001', userMerchantType: 2 } }
+const asTexts = (q: object) => Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)]))
+let opened: OpenedPage | undefined
+
+afterEach(() => opened?.close())
+
+const top = () => opened!.top()
+async function tap(selector: string): Promise<void> {
+  await top().find(selector).trigger('click')
+  await flushPromises()
+}
+
+describe('member overview', () => {
+  it('the first load sends the whole query to both statistics and asks the member counts', async () => {
+    opened = await openPage('/pages/merMember/member/memberView?userNo=M10001', SH001)
+    const first = asTexts({ dwiNo: 'M10001', ...initialQuery() })
+    await vi.waitFor(() => expect(asked('memberTrade/statistics')).toEqual([first]))
+    expect(asked('rechargeStatistics')).toEqual([first])
+    expect(asked('memberCount')).toEqual([{ dwiNo: 'M10001' }])
+    await vi.waitFor(() => expect(top().find('[data-func="会员列表"]').text()).toContain('会员人数：12'))
+  })
+
+  it('"月报表" sends empty days; a tab empties the search; "查看更多" hands the query over whole', async () => {
+    opened = await openPage('/pages/merMember/member/memberView', SH001)
+    await tap('[data-report="0"]')
+    await vi.waitFor(() => expect(asked('rechargeStatistics').at(-1)).toMatchObject({ isDay: '0', beginTime: '', endTime: '' }))
+    await top().find<HTMLInputElement>('[data-stats-search] input').setValue('总店')
+    await tap('[data-query-type="3"]')
+    expect(top().find<HTMLInputElement>('[data-stats-search] input').element.value).toBe('')
+    await vi.waitFor(() => expect(asked('memberTrade/statistics').at(-1)).toMatchObject({ queryType: '3', searchKey: '' }))
+    await top().find<HTMLInputElement>('[data-stats-search] input').setValue('云音箱 A&B=1')
+    await tap('[data-stats-query]')
+    await tap('[data-select-type="0"]')
+    await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(false))
+    await tap('[data-query-type="2"]')
+    await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(true))
+    await top().find<HTMLInputElement>('[data-stats-search] input').setValue('小')
+    await tap('[data-stats-query]')
+    await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(true))
+    const before = asked('memberTrade/statistics').length
+    await tap('[data-stats-more]')
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merMember/member/memberViewDetails'))
+    await vi.waitFor(() => expect(asked('memberTrade/statistics')).toHaveLength(before + 1))
+    await vi.waitFor(() => expect(top().find('[data-stats-card]').exists()).toBe(true))
+    const handed = asked('memberTrade/statistics').at(-1)
+    expect(handed).toMatchObject({ isDay: '0', queryType: '2', searchKey: '小', selectType: '0' })
+    expect(top().find('[data-stats-card]').text()).toContain('收银员统计')
+    expect(top().find('[data-stats-card]').text()).toContain('储值笔数(笔)')
+    expect(top().find<HTMLInputElement>('[data-stats-search] input').element.value).toBe('小')
+    expect(top().find('[data-select-type="0"]').classes()).toContain('stats-card__switch-item--on')
+    expect(document.querySelector('[data-page="pages/merMember/member/memberViewDetails"] .van-nav-bar__title')?.textContent).toBe('收银员详情')
+  })
+
+  it('a refused table leaves it empty, without "查看更多"', async () => {
+    opened = await openPage('/pages/merMember/member/memberView', SH001)
+    await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(true))
+    const { setFault } = await import('@mock/node')
+    setFault('memberTrade/statistics', { kind: 'refuse', code: 500, msg: '统计服务繁忙' }, 1)
+    await tap('[data-select-type="0"]')
+    await vi.waitFor(() => expect(top().find('[data-stats-more]').exists()).toBe(false))
+    expect(top().find('[data-stats-table]').text()).toContain('数据为空')
+  })
+})
+
+describe('member statistics detail', () => {
+  it('opened without a readable hand-over keeps its route title and shows today by store', async () => {
+    opened = await openPage('/pages/merMember/member/memberViewDetails?param=%7Bbroken', SH001)
+    await vi.waitFor(() => expect(asked('memberTrade/statistics')).toHaveLength(1))
+    expect(asked('memberTrade/statistics')[0]).toMatchObject({ isDay: '1', queryType: '1', selectType: '1' })
+    expect(document.querySelector('[data-page="pages/merMember/member/memberViewDetails"] .van-nav-bar__title')?.textContent).toBe('统计详情')
+  })
+})
+
+describe('member list', () => {
+  it('asks the counts again after every page; names are cut after four characters or read "微信昵称"', async () => {
+    opened = await openPage('/pages/merMember/member/memberList', SH001)
+    await vi.waitFor(() => expect(asked('memberCount')).toHaveLength(1))
+    expect(asked('memberMerchant/list')).toEqual([{ searchKey: '', dwiNo: 'M10001', current: '1', size: '10' }])
+    const names = top().findAll('.member-row__name').map((n) => n.text())
+    expect(names.slice(0, 2)).toEqual(['林小雨', '微信昵称'])
+    expect(top().find('.member-row__avatar').attributes('src')).toBe('/static/images/member/mermber_tag.png')
+    await top().find<HTMLInputElement>('.van-search input').setValue('1370000')
+    await tap('[data-member-search]')
+    await vi.waitFor(() => expect(asked('memberCount')).toHaveLength(2))
+    await vi.waitFor(() => expect(asked('memberMerchant/list').at(-1)).toMatchObject({ searchKey: '1370000', current: '1' }))
+  })
+})

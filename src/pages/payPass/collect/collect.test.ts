@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { API } from '@mock/core'
+import { accountNamed } from '@mock/data/accounts'
+import { digest } from '@/platform/digest'
+import * as feedback from '@/platform/feedback'
+import { answered, openPage, type OpenedPage } from '../../../../test/pageHarness'
+import { queryOf, recordRequests } from '../../../../test/recordRequests'
+
+const GROUP = { account: 'sh002', merUser: { dwiNo: 'M20001', dwiName: '诺文集团', userMerchantType: 1 } }
+const sent = recordRequests()
+const pages = () => sent.filter((r) => r.url.includes('/feetUserTradePage')).map(queryOf)
+const refunds = () => sent.filter((r) => r.url.includes('/feet_mer_form/refund'))
+
+let opened: OpenedPage | undefined
+let toast: MockInstance<typeof feedback.toast>
+beforeEach(() => void (toast = vi.spyOn(feedback, 'toast')))
+afterEach(() => {
+  opened?.close()
+  vi.restoreAllMocks()
+})
+const toasts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+describe('payment records', () => {
+  async function open() {
+    const fields = answered('/formDefinedSelectList')
+    opened = await openPage('/pages/payPass/collect/collectList?formCode=FC1001', GROUP)
+    await fields
+    await flushPromises()
+    const page = () => opened!.top()
+    return {
+      page,
+      entries: () => page().findAll('[data-entry]').map((e) => e.attributes('data-entry')),
+      entry: (id: string) => page().find(`[data-entry="${id}"]`),
+      query: async () => {
+        const loaded = answered('/feetUserTradePage')
+        await page().find('[data-query]').trigger('click')
+        await loaded
+      },
+    }
+  }
+
+  it('offers the choice, text and date fields of the form as filters and shows the filter fields\' answers', async () => {
+    const p = await open()
+    expect(pages()[0]).toMatchObject({ formCode: 'FC1001', current: '1', size: '10', searchRadio: '', payStatusName: '' })
+    // the multiple choice is a filter without a row of its own
+    await p.page().find('[data-open-filter]').trigger('click')
+    await flushPromises()
+    expect(p.entries()).toEqual(['FC1001-E1', 'FC1001-E3', 'FC1001-E5', 'FC1001-E9'])
+    const answers = (i: number) => p.page().findAll('[data-payment]')[i].findAll('[data-answer]').map((a) => a.text())
+    // no answer to the multiple choice on the first; the agreement is no filter and never shows
+    expect(answers(0)).toEqual(['户型：两居室', '业主姓名：李娜', '缴费月份：2024-02', '车位费：地下车位'])
+    expect(answers(1)).toEqual(['户型：一居室', '附加服务：保洁,绿化', '业主姓名：张伟', '缴费月份：2024-01', '车位费：地面车位'])
+  })
+
+  it('sends the first option of a choice as 0, texts joined in the form\'s order, and nothing after a reset', async () => {
+    const p = await open()
+    await p.page().find('[data-open-filter]').trigger('click')
+    await flushPromises()
+    await p.entry('FC1001-E1').trigger('click')
+    await flushPromises()
+    await p.page().find('[data-entry-picker] .van-picker__confirm').trigger('click')
+    await p.entry('FC1001-E3').find('input').setValue('张')
+    await p.query()
+    expect(pages().at(-1)).toMatchObject({ searchRadio: 'FC1001-E1:0', searchText: 'FC1001-E3:张', searchDate: '' })
+    expect(p.page().findAll('[data-payment]').every((c) => c.text().includes('户型：一居室'))).toBe(true)
+
+    await p.page().find('[data-open-filter]').trigger('click')
+    await p.page().find('[data-reset]').trigger('click')
+    await flushPromises()
+    expect(p.entry('FC1001-E1').find('input').element.getAttribute('placeholder')).toBe('请输入户型')
+    expect((p.entry('FC1001-E1').find('input').element as HTMLInputElement).value).toBe('')
+    await p.query()
+    expect(pages().at(-1)).toMatchObject({ searchRadio: '', searchText: '', searchDate: '', orderCode: '' })
+  })
+
+  it('later pages go with the filter that loaded page 1', async () => {
+    const p = await open()
+    await p.page().find('[data-open-filter]').trigger('click')
+    await flushPromises()
+    await p.page().find('input[placeholder="请输入终端号"]').setValue('DK001')
+    // the list reaching its end now asks page 2 without the terminal typed since
+    const list = p.page().findComponent({ name: 'van-list' })
+    list.vm.$emit('load')
+    await flushPromises()
+    await vi.waitFor(() => expect(pages().at(-1)).toMatchObject({ current: '2', dkNo: '' }))
+  })
+})
+
+describe('payment detail and refund', () => {
+  async function open(code: string) {
+    const fields = answered('/formDefinedSelectList')
+    opened = await openPage(`/pages/payPass/collect/collectDetails?dwtAisleOrderCode=${code}&formCode=FC1001`, GROUP)
+    await fields
+    await flushPromises()
+    return () => opened!.top()
+  }
+
+  it.each([
+    ['A20240001', '支付成功', true],
+    ['A20240005', '未支付', false],
+    ['A20240006', '退款成功', false],
+  ])('%s is %s, refundable: %s', async (code, state, refundable) => {
+    const page = await open(code)
+    expect(page().find('[data-pay-state]').text()).toBe(state)
+    expect(page().find('[data-refund]').exists()).toBe(refundable)
+    // every answered field of the form, whatever its filter flag
+    expect(page().findAll('[data-answer]').map((a) => a.find('.van-cell__title').text())).toContain('缴费须知')
+  })
+
+  it('refuses empty fields at the field, sends no amount, keeps what was typed after a refusal and refunds the whole payment', async () => {
+    accountNamed('sh002')!.payPasswordDigest = digest('258025')
+    const page = await open('A20240001')
+    await page().find('[data-refund]').trigger('click')
+    await flushPromises()
+    const popup = () => page().find('[data-refund-popup]')
+    expect((popup().find('[data-refund-amount] input').element as HTMLInputElement).value).toBe(page().find('[data-amount]').text().replace('¥', ''))
+    expect(popup().find('input[type="password"]').exists()).toBe(true)
+    await popup().find('[data-confirm-refund]').trigger('click')
+    await flushPromises()
+    expect(popup().findAll('.van-field__error-message').map((e) => e.text())).toEqual(['请填写备注内容', '请填写二级密码'])
+    expect(refunds()).toHaveLength(0)
+
+    await popup().find('textarea').setValue('重复缴费')
+    await popup().find('input[type="password"]').setValue('000000')
+    let done = answered('/feet_mer_form/refund')
+    await popup().find('[data-confirm-refund]').trigger('click')
+    await done
+    expect(toasts()).toEqual(['二级密码错误'])
+    expect((popup().find('textarea').element as HTMLTextAreaElement).value).toBe('重复缴费')
+
+    await popup().find('input[type="password"]').setValue('258025')
+    done = answered('/feet_mer_form/refund')
+    await popup().find('[data-confirm-refund]').trigger('click')
+    await done
+    expect(await refunds()[1].clone().json()).toEqual({ dwtOrderNo: 'PO20240001', payPwd: '258025', refundRemark: '重复缴费' })
+    expect(toasts()).toContain('退款成功')
+    await vi.waitFor(() => expect(opened!.paths()).not.toContain('pages/payPass/collect/collectDetails'))
+  })
+
+  it('a failed detail shows no values and no refund button', async () => {
+    server.use(http.get(`${API}/lz-app/app/feetMerForm/feet_mer_form/detailOneTrade`, () => HttpResponse.json({ code: 500, msg: '系统繁忙', data: null })))
+    const page = await open('A20240001')
+    expect(page().find('[data-refund]').exists()).toBe(false)
+    expect(page().find('[data-load-state="failed"]').exists()).toBe(true)
+    expect(toasts()).toEqual(['系统繁忙'])
+  })
+})
