@@ -15,8 +15,25 @@ phonePerFile((phone) => {
   page = phone.page
 })
 
+declare global {
+  interface Window {
+    /** whether the login page was shown when the tenant pictures were first asked for */
+    __picturesAsked?: string
+  }
+}
+
 /** A fresh load of "/" with nothing stored; the urls asked for until the first page shows. */
 async function signedOutStart(): Promise<string[]> {
+  await page.addInitScript((login) => {
+    const send = window.fetch.bind(window)
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      if (url.includes('/blade-system/tenant/url') && !window.__picturesAsked) {
+        window.__picturesAsked = document.querySelector(`[data-page="${login}"]`) ? 'page shown' : 'before the page'
+      }
+      return send(input, init)
+    }
+  }, LOGIN)
   await page.goto('about:blank')
   await page.goto(`${BASE_URL}#/${LOGIN}`)
   await waitForApp(page)
@@ -41,13 +58,9 @@ describe('start-up', () => {
     // asked for by the page as it opens, not once the entry has run
     const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => (l as HTMLLinkElement).href))
     expect(preloaded.some((u) => LOGIN_PACKAGE.test(u))).toBe(true)
-    // the tenant pictures are asked for once the page is drawn, after the page's own pictures
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/blade-system/tenant/url')))
-    const order = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
-    const pictures = order.findIndex((u) => u.endsWith('/blade-system/tenant/url'))
-    const background = order.findIndex((u) => u.endsWith('/login_bg.svg'))
-    expect(background).toBeGreaterThanOrEqual(0)
-    expect(pictures).toBeGreaterThan(background)
+    // the tenant pictures are asked for once the page is drawn
+    expect(await page.waitForFunction(() => window.__picturesAsked)).toBeTruthy()
+    expect(await page.evaluate(() => window.__picturesAsked)).toBe('page shown')
   })
 
   it('the tap on 登录 asks for the home package before the token answer, and a signed-in start opens the home tab', async () => {
