@@ -207,6 +207,18 @@ describe('fee bills of an opened merchant group', () => {
 
     await shown('[data-open-filter]').click()
     const panel = shown('[data-filter-panel]')
+    // an end moment picked to the second on the date tab and the time tab: today's payments drop out
+    await panel.locator('input[placeholder="请选择结束日期"]').click()
+    const wheel = shown('[data-moment="end"]')
+    await wheel.locator('.van-picker-column__item:visible', { hasText: /^2025年$/ }).click()
+    await wheel.getByText('下一步', { exact: true }).click()
+    await wheel.getByText('确认', { exact: true }).click()
+    await expect.poll(() => panel.locator('input[placeholder="请选择结束日期"]').inputValue()).toMatch(/^2025-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    await panel.locator('[data-query]').click()
+    await expect.poll(() => texts('[data-payment]')).toHaveLength(10)
+    for (const text of await texts('[data-payment]')) expect(text).toContain('2024-05-')
+    await shown('[data-open-filter]').click()
+    await panel.locator('[data-reset]').click()
     await panel.locator('[data-entry="FC1001-E1"]').click()
     await shown('[data-entry-picker]').locator('.van-picker-column__item', { hasText: '两居室' }).click()
     await shown('[data-entry-picker] .van-picker__confirm').click()

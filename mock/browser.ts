@@ -4,6 +4,15 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
 import type { StandinSwitches } from './switches'
+import { PlatformError } from '@/platform/failure'
+import { setWebScanner } from '@/platform/scanner'
+
+/** The demo build's scanner: the code is typed in, as a camera would have read it. */
+async function typedScan(): Promise<string> {
+  const text = window.prompt('模拟扫码：请输入条码内容')?.trim()
+  if (!text) throw new PlatformError('已取消', true)
+  return text
+}
 
 /** True for an address under the server's prefix: only those go through the family handlers. */
 export function isApiAddress(url: string): boolean {
@@ -23,4 +32,5 @@ export async function startStandin(): Promise<void> {
   })
   const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount }
   window.__standin = switches
+  setWebScanner(typedScan)
 }

@@ -78,7 +78,8 @@ export async function openPage(url: RouteUrl, as?: { account: string; merUser?: 
   await startNavigation(loadPage)
   await navigateTo(url)
   const path = url.replace(/^\//, '').split('?')[0]
-  await vi.waitFor(() => expect(root.find(`[data-page="${path}"]`).exists()).toBe(true))
+  // a page's package loads on first use: slow on a busy machine
+  await vi.waitFor(() => expect(root.find(`[data-page="${path}"]`).exists()).toBe(true), { timeout: 10_000 })
   await flushPromises()
   const paths = () => getCurrentPages().map((p) => p.path)
   return {

@@ -110,6 +110,11 @@ function seed(): void {
 seed()
 onReset(seed)
 
+/** Every application of a provider, oldest first. */
+export function applicationsOf(owner: string): Application[] {
+  return apps.filter((a) => a.owner === owner)
+}
+
 export function applicationOf(owner: string, id: unknown): Application | undefined {
   return apps.find((a) => a.owner === owner && a.id === String(id ?? ''))
 }

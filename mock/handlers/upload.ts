@@ -65,6 +65,11 @@ export const handlers: RequestHandler[] = [
     if (r instanceof Response) return r
     return ok({ link: r.link, name: r.name, originalName: r.file.name, domain: '' }, '上传成功')
   }),
+  http.post(`${API}/blade-resource/oss/endpoint/put-file-attach`, async ({ request }) => {
+    const r = await received(request)
+    if (r instanceof Response) return r
+    return ok({ link: r.link, name: `attach/${r.name}`, originalName: r.file.name, domain: '' }, '上传成功')
+  }),
   http.post(`${API}/blade-resource/oss/endpoint/put-file-private`, async ({ request }) => {
     const r = await received(request)
     if (r instanceof Response) return r

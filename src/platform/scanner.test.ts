@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { isNative, platformName } from './runtime'
-import { scanCode, SCAN_UNSUPPORTED } from './scanner'
+import { PlatformError } from './failure'
+import { scanCode, setWebScanner, SCAN_UNSUPPORTED } from './scanner'
 
 vi.mock('./runtime', () => ({ isNative: vi.fn(() => false), platformName: vi.fn(() => 'android') }))
 const scanner = vi.hoisted(() => ({
@@ -49,5 +50,22 @@ describe('scanCode', () => {
     scanner.requestPermissions.mockResolvedValue({ camera: 'denied' })
     await expect(scanCode()).rejects.toMatchObject({ cancelled: false })
     expect(scanner.scan).not.toHaveBeenCalled()
+  })
+})
+
+describe('scanCode in a browser with a scanner of its own', () => {
+  it.each([
+    ['answers its text', async () => 'SN1', { value: 'SN1' }],
+    ['passes a cancel on', () => Promise.reject(new PlatformError('已取消', true)), { cancelled: true }],
+    ['turns any failure into the platform failure', () => Promise.reject(new Error('boom')), { cancelled: false }],
+  ] as [string, () => Promise<string>, { value: string } | { cancelled: boolean }][])('%s', async (_case, scan, outcome) => {
+    vi.mocked(isNative).mockReturnValue(false)
+    setWebScanner(scan)
+    try {
+      if ('value' in outcome) expect(await scanCode()).toBe(outcome.value)
+      else await expect(scanCode()).rejects.toMatchObject(outcome)
+    } finally {
+      setWebScanner(null)
+    }
   })
 })

@@ -24,9 +24,24 @@ async function scanNative(): Promise<string> {
   return text
 }
 
+type Scan = () => Promise<string>
+let webScan: Scan | null = null
+
+/** The scanner a browser build uses in place of the device's (the stand-in's demo build has one); null: none. */
+export function setWebScanner(scan: Scan | null): void {
+  webScan = scan
+}
+
 /** Scans one code and answers its text; rejects with `{errMsg, cancelled?}`. */
 export async function scanCode(): Promise<string> {
-  if (!isNative()) throw new PlatformError(SCAN_UNSUPPORTED)
+  if (!isNative()) {
+    if (!webScan) throw new PlatformError(SCAN_UNSUPPORTED)
+    try {
+      return await webScan()
+    } catch (e) {
+      throw toPlatformError(e, '扫码失败')
+    }
+  }
   try {
     return await scanNative()
   } catch (e) {

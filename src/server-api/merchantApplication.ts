@@ -261,7 +261,8 @@ export function getList(current: ServerNumber, size: ServerNumber, dwiKind: Serv
   return get('list', { ...query, current, size, dwiKind })
 }
 
-export function getInfoDetail(dwiNo: string): Pending<Record<string, unknown>> {
+/** Without a merchant number the request goes without the key. */
+export function getInfoDetail(dwiNo?: string): Pending<Record<string, unknown>> {
   return get('basicDetail', { dwiNo })
 }
 

@@ -27,6 +27,7 @@ describe('where a picture goes', () => {
     ['public', 'public', false, '/blade-resource/oss/endpoint/put-file', { file: 'yes' }, 'L'],
     ['private', 'private', false, '/blade-resource/oss/endpoint/put-file-private', { type: 'private', file: 'yes' }, 'N'],
     ['private without the field', 'private', true, '/blade-resource/oss/endpoint/put-file-private', { file: 'yes' }, 'N'],
+    ['attachment', 'attach', false, '/blade-resource/oss/endpoint/put-file-attach', { file: 'yes' }, 'L'],
     ['bank card recognition', '3', false, '/lz-app/app/posinfo/pos_info/ocrCard', { type: '3', file: 'yes' }, 'L'],
   ])('%s', async (_name, route, bare, path, fields, stored) => {
     setStorage('token', tokenFor('sh001'))

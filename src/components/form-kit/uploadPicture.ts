@@ -5,8 +5,8 @@ import { parseUploadAnswer, uploadFile } from '@/request'
 
 /** Card kinds of the recognition: 1 ID portrait side, 2 ID emblem side, 3 bank card, 4 account permit, 5 licence. */
 export type RecognitionCode = '1' | '2' | '3' | '4' | '5'
-/** Where a picture goes. */
-export type PictureRoute = 'public' | 'private' | RecognitionCode
+/** Where a picture goes; 'attach' is the attachment store (no form field). */
+export type PictureRoute = 'public' | 'private' | 'attach' | RecognitionCode
 
 export const RECOGNITION_CODES: readonly RecognitionCode[] = ['1', '2', '3', '4', '5']
 
@@ -45,6 +45,7 @@ export interface UploadTarget {
 /** Path and form field of a route; `bare` sends a private picture without the `type` field. */
 export function targetOf(route: PictureRoute, bare = false): UploadTarget {
   if (route === 'public') return { path: config.putFile }
+  if (route === 'attach') return { path: config.attachFile }
   if (route === 'private') return bare ? { path: config.privateFile } : { path: config.privateFile, type: 'private' }
   return { path: config.ocrPosFile, type: route }
 }

@@ -5,6 +5,7 @@ import { server } from '@mock/node'
 import { API } from '@mock/core'
 import { accountNamed } from '@mock/data/accounts'
 import { digest } from '@/platform/digest'
+import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import * as feedback from '@/platform/feedback'
 import { answered, openPage, type OpenedPage } from '../../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../../test/recordRequests'
@@ -74,6 +75,36 @@ describe('payment records', () => {
     expect((p.entry('FC1001-E1').find('input').element as HTMLInputElement).value).toBe('')
     await p.query()
     expect(pages().at(-1)).toMatchObject({ searchRadio: '', searchText: '', searchDate: '', orderCode: '' })
+  })
+
+  it('sends the picked start and end moments to the second, unchecked, and the wheels open where the user left them', async () => {
+    const p = await open()
+    await p.page().find('[data-open-filter]').trigger('click')
+    await flushPromises()
+    const wheels = () => p.page().findAllComponents(PeriodWheel)
+    // both open at the moment the page opened, in the date-time mode
+    for (const w of wheels()) expect([w.props('mode'), w.props('labelled')]).toEqual(['datetime', true])
+    expect(wheels()).toHaveLength(2)
+    expect(Math.abs(wheels()[0].props('position') - Date.now())).toBeLessThan(60_000)
+    const begin = new Date(2024, 5, 30, 18, 5, 9).getTime()
+    const end = new Date(2024, 0, 2, 7, 0, 0).getTime()
+    wheels()[0].vm.$emit('confirm', begin)
+    wheels()[1].vm.$emit('confirm', end)
+    await flushPromises()
+    const shown = p.page().findAll('input[placeholder$="日期"]').map((i) => (i.element as HTMLInputElement).value)
+    expect(shown).toEqual(['2024-06-30 18:05:09', '2024-01-02 07:00:00'])
+    expect(wheels()[0].props('position')).toBe(begin)
+    await p.query()
+    // a start after the end goes as picked
+    expect(pages().at(-1)).toMatchObject({ beginTime: '2024-06-30 18:05:09', endTime: '2024-01-02 07:00:00' })
+  })
+
+  it('without a bill asks nothing and shows the empty state, not a loading one', async () => {
+    opened = await openPage('/pages/payPass/collect/collectList', GROUP)
+    await flushPromises()
+    expect(opened.top().find('[data-load-state="empty"]').exists()).toBe(true)
+    expect(opened.top().find('[data-load-state="loading"]').exists()).toBe(false)
+    expect(pages()).toEqual([])
   })
 
   it('later pages go with the filter that loaded page 1', async () => {

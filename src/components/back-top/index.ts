@@ -1,0 +1,2 @@
+export { default as BackTop } from './BackTop.vue'
+export { positionAt, scrollAreaOf, scrollToTop } from './scrollTop'
