@@ -1,10 +1,11 @@
 // The start page's package loads together with the entry: a small script in the release
 // page reads the route from the address (or, with none, whether a user is signed in) and
-// preloads that package's files while the entry is still arriving. Its style sheets go in at
-// once (holding the first paint, which is the page's own anyway), so the page's import waits
-// for none of them.
+// preloads that package's files while the entry is still arriving. It stands before the entry's
+// style sheet, which would hold it until loaded. A second script after that sheet puts the
+// package's sheets in (in that order, holding the first paint, which is the page's own anyway),
+// so the page's import waits for none of them.
 import { createHash } from 'node:crypto'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { Plugin } from 'vite'
 import { PACKAGE_CHUNK_PREFIX, packageOfPath } from './pagePackages'
 
 interface BundleChunk {
@@ -16,6 +17,9 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 type Bundle = Record<string, BundleChunk | { type: 'asset'; fileName: string }>
+
+/** Marks the start package's preloaded sheets for the second script. */
+const START_STYLE = 'data-start-style'
 
 export interface StartPages {
   /** the page a signed-in start opens ("pages/tabBar/home/home") */
@@ -67,8 +71,28 @@ ${json(pages.signedInKeys)}.forEach(function(n){try{var v=JSON.parse(localStorag
 var h=l.hash.replace(/^#\\/?/,"").replace(/[?#].*$/,""),m=/^pages\\/([^/]+)\\//.exec(h);
 var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t?S:${json(pages.login)})[1];
 (P[k]||[]).forEach(function(i){var e=d.createElement("link"),f=F[i];
-if(/\\.css$/.test(f)){e.rel="stylesheet";e.setAttribute("blocking","render")}else{e.rel="modulepreload"}
+if(/\\.css$/.test(f)){e.rel="preload";e.as="style";e.setAttribute(${json(START_STYLE)},"")}else{e.rel="modulepreload"}
 e.crossOrigin="";e.href=new URL(f,d.baseURI).href;d.head.appendChild(e)})}catch(e){}})(document,location)`
+}
+
+/** The second inline script: the preloaded sheets of the start package, as sheets after the entry's. */
+export function startStylesScript(): string {
+  return `(function(d){try{d.querySelectorAll("link[${START_STYLE}]").forEach(function(p){var e=d.createElement("link");
+e.rel="stylesheet";e.setAttribute("blocking","render");e.crossOrigin="";e.href=p.href;d.head.appendChild(e)})}catch(e){}})(document)`
+}
+
+/**
+ * Puts the start script before the page's first style sheet (or at the end of the head without
+ * one) and the styles script after its last one.
+ */
+export function placeStartScripts(html: string, script: string, styles: string): string {
+  const sheets = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)]
+  const tag = (code: string) => `<script>${code}</script>`
+  if (sheets.length === 0) return html.replace('</head>', `  ${tag(script)}\n  ${tag(styles)}\n  </head>`)
+  const first = sheets[0].index
+  const last = sheets[sheets.length - 1]
+  const end = last.index + last[0].length
+  return html.slice(0, first) + tag(script) + '\n    ' + html.slice(first, end) + '\n    ' + tag(styles) + html.slice(end)
 }
 
 /**
@@ -95,9 +119,9 @@ export function startPreload(pages: StartPages): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return
         const script = startScript(packageFiles(ctx.bundle as unknown as Bundle), pages)
-        // after the policy in the head: the page's scripts are all under it
-        const tag: HtmlTagDescriptor = { tag: 'script', children: script, injectTo: 'head' }
-        return { html: allowScript(html, script), tags: [tag] }
+        const styles = startStylesScript()
+        // both after the policy in the head: the page's scripts are all under it
+        return placeStartScripts(allowScript(allowScript(html, script), styles), script, styles)
       },
     },
   }

@@ -1,6 +1,7 @@
 // Start-up: a signed-out start opens the login page without any file of the home package, the
-// start page's package is asked for by the page itself, a signed-in start opens the home tab, and
-// the tap on 登录 starts loading the home while the token request is under way.
+// start page's package is asked for by the page itself, the tenant pictures wait until it is drawn,
+// a signed-in start opens the home tab, and the tap on 登录 starts loading the home while the token
+// request is under way.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BASE_URL, phonePerFile, signIn, waitForApp } from './support'
@@ -14,8 +15,25 @@ phonePerFile((phone) => {
   page = phone.page
 })
 
+declare global {
+  interface Window {
+    /** whether the login page was shown when the tenant pictures were first asked for */
+    __picturesAsked?: string
+  }
+}
+
 /** A fresh load of "/" with nothing stored; the urls asked for until the first page shows. */
 async function signedOutStart(): Promise<string[]> {
+  await page.addInitScript((login) => {
+    const send = window.fetch.bind(window)
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      if (url.includes('/blade-system/tenant/url') && !window.__picturesAsked) {
+        window.__picturesAsked = document.querySelector(`[data-page="${login}"]`) ? 'page shown' : 'before the page'
+      }
+      return send(input, init)
+    }
+  }, LOGIN)
   await page.goto('about:blank')
   await page.goto(`${BASE_URL}#/${LOGIN}`)
   await waitForApp(page)
@@ -40,6 +58,9 @@ describe('start-up', () => {
     // asked for by the page as it opens, not once the entry has run
     const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => (l as HTMLLinkElement).href))
     expect(preloaded.some((u) => LOGIN_PACKAGE.test(u))).toBe(true)
+    // the tenant pictures are asked for once the page is drawn
+    expect(await page.waitForFunction(() => window.__picturesAsked)).toBeTruthy()
+    expect(await page.evaluate(() => window.__picturesAsked)).toBe('page shown')
   })
 
   it('the tap on 登录 asks for the home package before the token answer, and a signed-in start opens the home tab', async () => {

@@ -61,8 +61,8 @@ describe('release build', () => {
       }
       const html = readFileSync(join(outDir, 'index.html'), 'utf8')
       const policy = policyOf(html)
-      // the app's own files, and its one inline script by its digest
-      expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')?;/)
+      // the app's own files, and its inline scripts by their digests
+      expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/)
       expect(policy).toContain("connect-src 'self' https://pay.server.test https://pictures.server.test;")
       // the policy comes before the first script, or that script would run unchecked
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'))
@@ -76,9 +76,12 @@ describe('release build', () => {
       const html = readFileSync(join(outDir, 'index.html'), 'utf8')
       const login = output.find((c) => c.type === 'chunk' && c.facadeModuleId === '\0pkg-commonality')
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
-      expect(inline).toHaveLength(1)
+      // the preloading script and the one that puts its style sheets in after the entry's
+      expect(inline).toHaveLength(2)
       expect(login && inline[0].includes(JSON.stringify(login.fileName))).toBe(true)
-      expect(policyOf(html)).toContain(`'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`)
+      for (const script of inline) expect(policyOf(html)).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`)
+      // the preloading script is not held back by the entry's style sheet
+      expect(html.indexOf(inline[0])).toBeLessThan(html.search(/<link[^>]*rel="stylesheet"/))
       const css = output.filter((a) => a.type === 'asset' && a.fileName.endsWith('.css')).map((a) => String((a as Rolldown.OutputAsset).source))
       expect(css.some((c) => c.includes('data:font/woff2'))).toBe(false)
       expect(output.some((a) => a.type === 'asset' && /vant-icon.*\.woff2$/.test(a.fileName))).toBe(true)

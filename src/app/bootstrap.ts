@@ -23,14 +23,15 @@ function installPageVisits(): void {
   })
 }
 
-/** Launch: tenant pictures (not awaited) and the visit timer; the rest once the first page shows. */
+/** Launch: the visit timer; the rest once the first page shows. */
 function onLaunch(): void {
-  void useUsersStore().GetByUserPic(config.tenantId).catch(() => undefined)
   startTimer()
 }
 
-/** After the first page has painted: the update check and the counted pages. */
+/** After the first page has painted: the tenant pictures, the update check and the counted pages. */
 function afterFirstPaint(): void {
+  // the first page shows the stored pictures until the answer replaces them
+  void useUsersStore().GetByUserPic(config.tenantId).catch(() => undefined)
   // the update check exists only in a shell that carries its plugin
   if (hasPlugin('AppUpdate')) void import('@/platform/update').then((m) => m.checkForUpdate()).catch(() => undefined)
   void import('./pagesList').then((m) => m.buildPagesList()).catch((error: unknown) => console.error(error))
@@ -52,9 +53,9 @@ function whenFirstPageLoaded(ms: number): Promise<void> {
   })
 }
 
-/** Runs `work` once the frame after now has been drawn. */
+/** Runs `work` once the frame after now has been drawn and shown (the next frame has begun). */
 function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0))
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)))
 }
 
 function onAppShow(): void {

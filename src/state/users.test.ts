@@ -10,7 +10,7 @@ import { toast } from '@/platform/feedback'
 import { getStorage, secretsWritten, setStorage, useSecretStore, useWebStorageOnly } from '@/platform/storage'
 import { userHasInfo } from '@/server-api/auth'
 import { setUnauthorizedHandler } from '@/request'
-import { DEFAULT_AVATAR, LOGOUT_UNREACHED_TEXT, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
+import { DEFAULT_AVATAR, LOGOUT_UNREACHED_TEXT, loadDigest, signOutLocally, useGetters, useMerUserStore, useUsersStore, useWebsiteStore, type LoginForm } from './index'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
@@ -95,6 +95,17 @@ describe('LoginByUsername', () => {
     expect(getStorage('tenantId')).toBe(config.tenantId)
     // the seeded merchant has no avatar
     expect(users.userInfo).toMatchObject({ access_token: tokenFor('sh001'), account: 'sh001', role_name: 'merchant', avatar: DEFAULT_AVATAR })
+  })
+
+  it('sends the token request at once, in the same turn, once the digest has loaded', async () => {
+    const { users, website } = start()
+    void website.WebsiteInfo('2')
+    await loadDigest()
+    const sent = vi.spyOn(globalThis, 'fetch')
+    const signingIn = users.LoginByUsername(form('sh001', 'Nv123456'))
+    expect(sent).toHaveBeenCalledTimes(1)
+    await signingIn
+    expect(users.token).toBe(tokenFor('sh001'))
   })
 
   it('stores the user record without its tokens; one stored with them by an earlier version is cleaned at start', async () => {

@@ -18,6 +18,15 @@ const SIGN_OUT_TOAST_MS = 2500
 /** Counts rate-state requests: only the newest one's answer is kept. */
 let rateAsked = 0
 
+/** The password digest once its library has loaded: a sign-in then sends at once. */
+let loadedDigest: ((text: string) => string) | null = null
+
+/** Loads the digest library (the login page does once it is up; a sign-in waits for it otherwise). */
+export async function loadDigest(): Promise<(text: string) => string> {
+  loadedDigest ??= (await import('@/platform/digest')).digest
+  return loadedDigest
+}
+
 /** A copy of the record whose empty avatar (absent, null, blank or no text) is the default picture. */
 export function withAvatar(record: unknown): UserInfo {
   const info: UserInfo = isRecord(record) ? { ...record } : {}
@@ -90,8 +99,8 @@ export const useUsersStore = defineStore('users', {
 
     /** Signs in with the typed password digested; a refusal shows the server's text and rejects. */
     async LoginByUsername(form: LoginForm): Promise<void> {
-      // the digest is loaded with the first sign-in, not at start
-      const { digest } = await import('@/platform/digest')
+      // the digest is loaded after start, not with it; once loaded the request goes out at once
+      const digest = loadedDigest ?? (await loadDigest())
       const res = await loginByUsername(
         form.tenantId, form.deptId, form.roleId, form.username, digest(form.password), form.type, form.key, form.code, form.cid,
       )

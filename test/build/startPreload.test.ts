@@ -1,8 +1,9 @@
 // @vitest-environment node
-// The page's start script: which package's files it preloads for an address and what is stored.
+// The page's start scripts: which package's files they preload for an address and what is stored,
+// and where they stand in the page.
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { allowScript, startScript } from '../../build/startPreload'
+import { allowScript, placeStartScripts, startScript, startStylesScript } from '../../build/startPreload'
 
 const files = {
   commonality: ['assets/pkg-commonality-a.js', 'assets/pkg-commonality-a.css', 'assets/field-b.js'],
@@ -13,7 +14,7 @@ const script = startScript(files, { entry: 'pages/tabBar/home/home', login: 'pag
 
 /** Runs the script on a page at `hash` with `stored` in its storage; the links it added. */
 function preloads(hash: string, stored: Record<string, string> = {}): Array<[string, string]> {
-  const added: Array<{ rel: string; href: string; blocking?: string; crossOrigin?: string }> = []
+  const added: Array<{ rel: string; href: string; as?: string; blocking?: string; crossOrigin?: string }> = []
   const document = {
     baseURI: 'https://app.test/index.html',
     createElement: () => ({ rel: '', href: '', setAttribute(this: Record<string, string>, k: string, v: string) { this[k] = v } }),
@@ -21,7 +22,7 @@ function preloads(hash: string, stored: Record<string, string> = {}): Array<[str
   }
   const localStorage = { getItem: (k: string) => stored[k] ?? null }
   runInNewContext(script, { document, location: { hash }, localStorage, URL, JSON, Object })
-  return added.map((l) => [l.rel + (l.blocking ? `:${l.blocking}` : ''), l.href.replace('https://app.test/', '')])
+  return added.map((l) => [l.rel + (l.as ? `:${l.as}` : ''), l.href.replace('https://app.test/', '')])
 }
 
 describe('start script', () => {
@@ -37,7 +38,7 @@ describe('start script', () => {
   ])('%s', (_case, hash, stored, pkg) => {
     const links = preloads(hash, stored)
     expect(links.map(([, f]) => f)).toEqual(files[pkg as keyof typeof files])
-    for (const [rel, f] of links) expect(rel).toBe(f.endsWith('.css') ? 'stylesheet:render' : 'modulepreload')
+    for (const [rel, f] of links) expect(rel).toBe(f.endsWith('.css') ? 'preload:style' : 'modulepreload')
   })
 
   it('preloads nothing for a package without files of its own, and never throws', () => {
@@ -45,6 +46,42 @@ describe('start script', () => {
     const broken = { getItem: () => { throw new Error('denied') } }
     const head = { appendChild: () => { throw new Error('no head') } }
     expect(() => runInNewContext(script, { document: { baseURI: 'https://app.test/', createElement: () => ({}), head }, location: { hash: '' }, localStorage: broken, URL, JSON, Object })).not.toThrow()
+  })
+
+  it('turns the preloaded sheets into render-holding sheets, in their order, and nothing else', () => {
+    const marked = [{ href: 'https://app.test/assets/a.css' }, { href: 'https://app.test/assets/b.css' }]
+    const added: Array<Record<string, string>> = []
+    const asked: string[] = []
+    const document = {
+      querySelectorAll: (selector: string) => (asked.push(selector), marked),
+      createElement: () => ({ setAttribute(this: Record<string, string>, k: string, v: string) { this[k] = v } }),
+      head: { appendChild: (el: Record<string, string>) => added.push(el) },
+    }
+    runInNewContext(startStylesScript(), { document })
+    expect(asked).toEqual(['link[data-start-style]'])
+    expect(added.map((l) => [l.rel, l.blocking, l.href])).toEqual([
+      ['stylesheet', 'render', 'https://app.test/assets/a.css'],
+      ['stylesheet', 'render', 'https://app.test/assets/b.css'],
+    ])
+  })
+
+  it('stands before the first style sheet, which would hold it, and puts the sheets in after the last', () => {
+    const html = [
+      '<head><meta http-equiv="Content-Security-Policy" content="x"><meta charset="UTF-8" />',
+      '<script type="module" src="./assets/index.js"></script>',
+      '<link rel="stylesheet" href="./assets/index.css">',
+      '<link rel="stylesheet" href="./assets/more.css">',
+      '</head><body></body>',
+    ].join('')
+    const out = placeStartScripts(html, 'START', 'STYLES')
+    const at = (text: string) => out.indexOf(text)
+    expect(at('<script>START</script>')).toBeGreaterThan(at('charset'))
+    expect(at('<script>START</script>')).toBeLessThan(at('index.css'))
+    expect(at('<script>STYLES</script>')).toBeGreaterThan(at('more.css'))
+    expect(at('<script>STYLES</script>')).toBeLessThan(at('</head>'))
+    const bare = placeStartScripts('<head><title>t</title></head>', 'START', 'STYLES')
+    expect(bare.indexOf('<script>START</script>')).toBeLessThan(bare.indexOf('<script>STYLES</script>'))
+    expect(bare.indexOf('<script>STYLES</script>')).toBeLessThan(bare.indexOf('</head>'))
   })
 
   it('adds its digest to the policy, quoted as the policy quotes', () => {

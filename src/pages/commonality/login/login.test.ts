@@ -33,6 +33,7 @@ vi.mock('@/state', () => ({
     },
   }),
   useGetters: () => ({ userPic: ref(state.userPic.value) }),
+  loadDigest: () => Promise.resolve((text: string) => text),
 }))
 
 async function page() {
@@ -129,6 +130,8 @@ describe('login page', () => {
     await tapLogin()
     await flushPromises()
     expect(nav.preloadPage).toHaveBeenCalledWith('/pages/tabBar/home/home')
+    // the token request is asked for first: the home's many files queue behind it, not before it
+    expect(state.login.mock.invocationCallOrder[0]).toBeLessThan(nav.preloadPage.mock.invocationCallOrder[0])
     expect(nav.switchTab).not.toHaveBeenCalled()
     answer()
     await flushPromises()
