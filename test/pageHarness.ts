@@ -31,13 +31,14 @@ export function deferred<T = void>(): Deferred<T> {
 }
 
 /**
- * Settles when the stand-in has answered the next request whose path holds `fragment`, and the
- * app has had its turn with the answer. Call it before the request is let through.
+ * Settles when the stand-in has answered the next `count` requests whose path holds `fragment`,
+ * and the app has had its turn with the answers. Call it before the requests are let through.
  */
-export function answered(fragment: string): Promise<void> {
+export function answered(fragment: string, count = 1): Promise<void> {
   return new Promise((resolve) => {
+    let left = count
     const seen = ({ request }: { request: Request }) => {
-      if (!new URL(request.url).pathname.includes(fragment)) return
+      if (!new URL(request.url).pathname.includes(fragment) || --left > 0) return
       server.events.removeListener('response:mocked', seen)
       void flushPromises().then(flushPromises).then(() => resolve())
     }

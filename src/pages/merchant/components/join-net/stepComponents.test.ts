@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { HttpResponse, delay, http } from 'msw'
 import { server } from '@mock/node'
+import { answered } from '@test/pageHarness'
 import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
 import { emit } from '@/platform/events'
@@ -90,11 +91,11 @@ describe('settlement step', () => {
       return HttpResponse.json({ code: 200, msg: '', data: [{ dictKey: t === '3' ? '11' : '21', dictValue: `for ${t}` }] })
     }))
     const w = mount(CardStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const both = answered('queryBalanceAccTypeVO', 2)
     emit('userType', '0')
     emit('userType', '0')
     emit('userType', '3')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await both
     expect(calls).toBe(2)
     await row(w, 'balanceAccTypeName').trigger('click')
     const picker = w.findComponent({ name: 'van-picker' })
@@ -145,12 +146,12 @@ describe('settlement step: bank, region and branch', () => {
     const picker = (title: string) => w.findAllComponents(FakePicker).find((c) => (c.props('title') || 'city') === title)!
     await row(w, 'accProvinceCityArea').trigger('click')
     picker('city').vm.$emit('confirm', { code: ['33', '3301', '330102'], indexs: [0, 0, 0], codeName: '浙江省 / 杭州市 / 上城区' })
+    const branches = answered('SecondBankList', 2)
     for (const [code, name] of [['102', '中国工商银行'], ['308', '招商银行']]) {
       await row(w, 'bankName').trigger('click')
       picker('请选择开户行名称').vm.$emit('confirm', { code, name, item: {} })
     }
-    await new Promise((r) => setTimeout(r, 100))
-    await flushPromises()
+    await branches
     await row(w, 'openAccBankName').trigger('click')
     expect(picker('请选择开户支行名称').props('records')).toEqual([{ openAccBankType: '308-1', openAccBankName: '支行308' }])
     picker('请选择开户支行名称').vm.$emit('confirm', { code: '308-1', name: '支行308', item: {} })
