@@ -2,7 +2,7 @@
 // registering a merchant by a scanned SN, and a merchant's details with every function tile.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { gotoRoute, phonePerFile, signIn, toastText } from './support'
+import { drawnPhoto, gotoRoute, phonePerFile, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -12,18 +12,7 @@ const hash = () => page.evaluate(() => decodeURIComponent(location.hash))
 const shownPage = (p: string) => page.locator(`[data-page="${p}"]`).last()
 const LIST = 'pages/merchant/information/merchantList'
 
-async function photo(): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 320
-    canvas.height = 200
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#f3e6df'
-    ctx.fillRect(0, 0, 320, 200)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(base64, 'base64')
-}
+const photo = () => drawnPhoto(page)
 
 async function openMerchants(): Promise<void> {
   await page.locator('[data-dashboard="service"] [data-grid="main"] [data-tile]', { hasText: '我的商户' }).click()

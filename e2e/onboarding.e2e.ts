@@ -2,7 +2,7 @@
 // licence, saving at step 2, resuming there, the account check dialog and the submission for review.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { gotoRoute, phonePerFile, setFault, signIn, toastText } from './support'
+import { drawnPhoto, gotoRoute, phonePerFile, setFault, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -12,21 +12,7 @@ const row = (field: string) => page.locator(`[data-row="${field}"]:visible`).fir
 const input = (field: string) => row(field).locator('input, textarea').first()
 const cell = (field: string) => page.locator(`[data-picture="${field}"]:visible .picture-cell`)
 
-/** A photo drawn in the page: the generated image file the cells get. */
-async function photo(): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 320
-    canvas.height = 200
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#dfe6f3'
-    ctx.fillRect(0, 0, 320, 200)
-    ctx.fillStyle = '#ef8002'
-    ctx.fillRect(20, 20, 120, 80)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(base64, 'base64')
-}
+const photo = () => drawnPhoto(page)
 
 async function upload(field: string): Promise<void> {
   await cell(field).locator('input[type=file]').setInputFiles({ name: `${field}.png`, mimeType: 'image/png', buffer: await photo() })

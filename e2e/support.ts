@@ -141,3 +141,19 @@ export async function toastText(page: Page): Promise<string> {
   await t.waitFor({ timeout: 10_000 })
   return (await t.innerText()).trim()
 }
+
+/** A photo drawn in the page: a generated image file for the picture cells. */
+export async function drawnPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 320
+    canvas.height = 200
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#dfe6f3'
+    ctx.fillRect(0, 0, 320, 200)
+    ctx.fillStyle = '#ef8002'
+    ctx.fillRect(20, 20, 120, 80)
+    return canvas.toDataURL('image/png').split(',')[1]
+  })
+  return Buffer.from(base64, 'base64')
+}
