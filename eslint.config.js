@@ -62,6 +62,16 @@ export default tseslint.config(
   },
   ...LAYERS.map(layerRules),
   {
+    // the build reads from the module graph which kit components each page package uses
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [{ name: 'vant', allowTypeImports: true, message: "Import the kit's values from their own module (vant/es/<name>), not its index." }],
+      }],
+    },
+  },
+  {
     files: ['src/components/rich-html/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentInfo, ComponentResolver } from 'unplugin-vue-components/types'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -11,6 +12,7 @@ import { strictReleaseSettings } from './build/releaseSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { pagePackages } from './build/pagePackages.ts'
 import { startPreload } from './build/startPreload.ts'
+import { startChunks } from './build/startChunks.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { ENTRY_PATH, LOGIN_PATH } from './src/base/routes.ts'
 
@@ -22,6 +24,20 @@ const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)
 const vantEntries = readdirSync(vantDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && !d.name.startsWith('_') && !['utils', 'composables', 'locale', 'lazyload', 'style', 'config-provider-style'].includes(d.name))
   .map((d) => `vant/es/${d.name}/style/index`)
+
+// Kit components and functions from their own modules, not the kit's index: the module graph
+// then shows what each page package uses (build/startChunks.ts reads it).
+function vantByModule(): ComponentResolver {
+  const kit = VantResolver()
+  return {
+    type: 'component',
+    resolve(name) {
+      const found = kit.resolve(name) as ComponentInfo | undefined
+      const dir = /^vant\/es\/([\w-]+)\/style/.exec(String(found?.sideEffects ?? ''))?.[1]
+      return found && dir ? { ...found, from: `vant/es/${dir}` } : found
+    },
+  }
+}
 
 // File names: the start-up chunk is "app", a package chunk "pkg-<package>".
 function chunkFileName(chunk: PreRenderedChunk): string {
@@ -52,11 +68,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       vue(),
-      Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
+      Components({ dts: false, resolvers: [vantByModule()], dirs: [] }),
       dropStandinWorker(!standin),
       strictReleaseSettings(),
       contentSecurity(),
       pagePackages(root),
+      startChunks([LOGIN_PATH, ENTRY_PATH]),
       startPreload({ entry: ENTRY_PATH, login: LOGIN_PATH, signedInKeys: ['token', 'userInfo'] }),
       iconFontFile(join(root, 'node_modules', '.cache', 'norvane')),
     ],

@@ -11,6 +11,8 @@ const PACKAGE_PREFIX = 'virtual:page-package/'
 // resolved ids: the chunk of a package is named after the last part ("pkg-<name>")
 const RESOLVED_LIST = '\0page-packages'
 const RESOLVED_PREFIX = '\0pkg-'
+/** The id of a package's module in the module graph: this prefix and the package name. */
+export const PACKAGE_MODULE_PREFIX = RESOLVED_PREFIX
 
 export const PACKAGE_CHUNK_PREFIX = 'pkg-'
 

@@ -40,8 +40,10 @@ function chunkClosure(bundle: Bundle, start: string, skip: Set<string>): string[
     const chunk = bundle[name]
     if (seen.has(name) || skip.has(name) || chunk?.type !== 'chunk') return
     seen.add(name)
-    files.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []))
+    files.push(chunk.fileName)
     chunk.imports.forEach(visit)
+    // a chunk's sheets after those of what it imports, in the order the bundler loads them
+    files.push(...(chunk.viteMetadata?.importedCss ?? []))
   }
   visit(start)
   return files

@@ -113,10 +113,14 @@ function closure(byFile, starts) {
   return seen
 }
 
+/** The most JS files a start page loads beyond the entry: its package's chunk and one shared chunk. */
+export const START_FILES = 2
+
 /**
  * Finds the faults of a split: a page in the entry or outside its package's chunk, a start page
- * (`login`, a route path) that loads code of the home page's package (`home`), a chunk under
- * 1 KiB gzip that only one other chunk imports, an entry over its budget.
+ * (`login`, a route path) that loads code of the home page's package (`home`) or more than
+ * `START_FILES` files beyond the entry, a chunk under 1 KiB gzip that only one other chunk
+ * imports, an entry over its budget.
  */
 export function checkBundle(chunks, { home, login }) {
   const errors = []
@@ -143,9 +147,11 @@ export function checkBundle(chunks, { home, login }) {
   if (loginChunk && homePkg) {
     const homeChunk = packageChunk.get(homePkg)
     const homeCode = (c) => c.file === homeChunk || c.modules.some((m) => m.startsWith(`src/pages/${homePkg}/`))
-    for (const file of closure(byFile, [loginChunk])) {
+    const files = [...closure(byFile, [loginChunk])].filter((f) => !entry.has(f))
+    for (const file of files) {
       if (homeCode(byFile.get(file))) errors.push(`the login page loads ${file}, a chunk of the home page's package "${homePkg}"`)
     }
+    if (files.length > START_FILES) errors.push(`the login page loads ${files.length} files beyond the entry (${files.join(', ')}), more than ${START_FILES}`)
   }
 
   const importers = new Map()

@@ -75,6 +75,11 @@ describe('checkBundle', () => {
     ['the login page importing the home package', (c) => chunk(c, 'pkg-commonality.js').imports.push('pkg-tabBar.js'), /login page loads pkg-tabBar.js/],
     ['the login page loading a chunk with home code', (c) => chunk(c, 'field.js').modules.push('src/pages/tabBar/home/rules.ts'), /login page loads field.js/],
     ['a small chunk that one chunk alone imports', (c) => chunk(c, 'pkg-tabBar.js').imports.splice(1, 1), /field.js \(800 B gzip\) is imported only by pkg-commonality.js/],
+    ['the login page loading a third file', (c) => {
+      c.push({ file: 'cell.js', isEntry: false, isDynamicEntry: false, imports: ['index.js'], modules: ['node_modules/vant/es/cell/Cell.mjs'], gzip: 1200 })
+      chunk(c, 'pkg-commonality.js').imports.push('cell.js')
+      chunk(c, 'pkg-tabBar.js').imports.push('cell.js')
+    }, /login page loads 3 files beyond the entry \(pkg-commonality.js, .*\), more than 2/],
     ['an entry over its budget', (c) => { chunk(c, 'index.js').gzip = 82_000 }, /entry weighs 80.1 KiB/],
   ])('fails on %s', (_name, change, message) => {
     expect(checkBundle(changed(change), pages)).toEqual(expect.arrayContaining([expect.stringMatching(message)]))

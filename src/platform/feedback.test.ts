@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const closeToast = vi.fn()
-vi.mock('vant', () => ({
+vi.mock('vant/es/toast', () => ({
   showToast: vi.fn(),
   showLoadingToast: vi.fn(),
   closeToast: () => closeToast(),
-  showConfirmDialog: vi.fn(),
-  showDialog: vi.fn(),
-  ActionSheet: {},
 }))
 
 const { hideLoading, showLoading, toast } = await import('./feedback')

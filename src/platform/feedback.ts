@@ -1,5 +1,5 @@
 // Toasts, loading overlay, confirmation dialog and action sheet over Vant's functions.
-import { showToast, showLoadingToast, closeToast } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
 import { createApp, h, ref } from 'vue'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'

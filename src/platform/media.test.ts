@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import { actionSheet, toast } from './feedback'
 import { compressImage } from './image-compress'
 import { chooseImage, previewImage, saveImageToAlbum } from './media'
@@ -7,7 +7,7 @@ import { pickNative } from './media-native'
 import { downloadPicture, pickFiles } from './media-web'
 import { isNative } from './runtime'
 
-vi.mock('vant', async (load) => ({ ...(await load<typeof import('vant')>()), showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview', async (load) => ({ ...(await load<typeof import('vant/es/image-preview')>()), showImagePreview: vi.fn() }))
 vi.mock('./runtime', () => ({ isNative: vi.fn(() => false), platformName: vi.fn(() => 'web') }))
 vi.mock('./feedback', () => ({ actionSheet: vi.fn(async () => 0), toast: vi.fn() }))
 vi.mock('./image-compress', () => ({ UPLOAD_QUALITY: 60, compressImage: vi.fn(async (f: File) => new File([f], 'small.jpg')) }))

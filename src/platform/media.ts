@@ -1,5 +1,5 @@
 // Pictures: choose from camera or album, preview with a long-press save, save to the album, write to a file.
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
+import { showImagePreview, type ImagePreviewOptions } from 'vant/es/image-preview'
 import { PlatformError } from './failure'
 import { actionSheet, toast } from './feedback'
 import { compressImage, UPLOAD_QUALITY } from './image-compress'

@@ -1,6 +1,6 @@
 // The named loading animations: each one of the kit's loading indicators, centred in its container.
 import { defineComponent, h, type Component } from 'vue'
-import { Loading, type LoadingType } from 'vant'
+import { Loading, type LoadingType } from 'vant/es/loading'
 import 'vant/es/loading/style'
 
 function named(name: string, type: LoadingType, size: string, color: string, vertical = false): Component {

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { pageScripts, startGroups } from './startChunks'
+
+// index.html → main → vue; the login package uses field (→ cell → vue) and its own form; the
+// home package uses field, cell, a list and its own dashboard.
+const imports: Record<string, string[]> = {
+  'index.html': ['main.ts'],
+  'main.ts': ['vue', 'page-packages'],
+  'page-packages': [],
+  vue: [],
+  '\0pkg-commonality': ['login.vue', 'field'],
+  'login.vue': ['form.ts', 'vue'],
+  'form.ts': [],
+  field: ['cell', 'vue'],
+  cell: ['vue'],
+  '\0pkg-tabBar': ['home.vue', 'field', 'list'],
+  'home.vue': ['dashboard.ts', 'cell'],
+  'dashboard.ts': [],
+  list: ['vue'],
+}
+const graph = {
+  ids: Object.keys(imports),
+  info: (id: string) => (id in imports ? { isEntry: id === 'index.html', importedIds: imports[id] } : null),
+}
+
+describe('start groups', () => {
+  it('holds what each start package loads statically beyond the entry, the earlier package first', () => {
+    const groups = startGroups(graph, ['commonality', 'tabBar'])
+    expect([...(groups.get('commonality') ?? [])].sort()).toEqual(['cell', 'field', 'form.ts', 'login.vue'])
+    // field and cell stay with the login package's group; the entry's vue is in neither
+    expect([...(groups.get('tabBar') ?? [])].sort()).toEqual(['dashboard.ts', 'home.vue', 'list'])
+  })
+
+  it('skips ids the graph does not know', () => {
+    const groups = startGroups({ ...graph, info: (id) => (id === 'field' ? null : graph.info(id)) }, ['commonality'])
+    expect([...(groups.get('commonality') ?? [])].sort()).toEqual(['form.ts', 'login.vue'])
+  })
+})
+
+describe('page scripts', () => {
+  it('are the pages and the scripts they name, not what those scripts import', () => {
+    const two: Record<string, string[]> = { ...imports, 'harness.html': ['harness.ts'], 'harness.ts': ['vue', 'field'] }
+    const info = (id: string) => (id in two ? { isEntry: id.endsWith('.html'), importedIds: two[id] } : null)
+    const scripts = pageScripts({ ids: Object.keys(two), info })
+    expect(scripts.pages).toBe(2)
+    expect([...scripts.ids].sort()).toEqual(['harness.html', 'harness.ts', 'index.html', 'main.ts'])
+  })
+})

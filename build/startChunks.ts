@@ -1,0 +1,104 @@
+// What a start page needs beyond the entry arrives in two files: its package's chunk and one
+// shared chunk. Left to itself the bundler cuts the code a start package shares with other
+// packages by the set of packages sharing it, which gives the login page a dozen small files
+// before it can paint. Here each start package's shared code (reached by static imports, not in
+// the entry, used by some other chunk too) is one group; a later start package's group leaves
+// out what an earlier one took. Code only one package uses stays in that package's chunk.
+import type { Plugin } from 'vite'
+import { PACKAGE_MODULE_PREFIX, packageOfPath } from './pagePackages'
+
+interface ModuleGraph {
+  ids: Iterable<string>
+  info(id: string): { isEntry: boolean; importedIds: readonly string[] } | null
+}
+
+function staticClosure(graph: ModuleGraph, starts: string[], skip: ReadonlySet<string> = new Set()): Set<string> {
+  const seen = new Set<string>()
+  const stack = [...starts]
+  while (stack.length) {
+    const id = stack.pop() as string
+    if (seen.has(id) || skip.has(id)) continue
+    const info = graph.info(id)
+    if (!info) continue
+    seen.add(id)
+    stack.push(...info.importedIds)
+  }
+  return seen
+}
+
+/**
+ * For each start package in order, the modules its chunk loads statically beyond the entry's,
+ * without those an earlier package's group holds (the package's own module left out).
+ */
+export function startGroups(graph: ModuleGraph, packages: string[]): Map<string, Set<string>> {
+  const entries = [...graph.ids].filter((id) => graph.info(id)?.isEntry)
+  const taken = staticClosure(graph, entries)
+  const groups = new Map<string, Set<string>>()
+  for (const name of packages) {
+    const root = PACKAGE_MODULE_PREFIX + name
+    const closure = staticClosure(graph, [root], taken)
+    closure.delete(root)
+    groups.set(name, closure)
+    for (const id of closure) taken.add(id)
+  }
+  return groups
+}
+
+/** The entry modules (the pages) and the scripts each page names: the code that starts a page. */
+export function pageScripts(graph: ModuleGraph): { pages: number; ids: Set<string> } {
+  const ids = new Set<string>()
+  let pages = 0
+  for (const id of graph.ids) {
+    const info = graph.info(id)
+    if (!info?.isEntry) continue
+    pages += 1
+    ids.add(id)
+    if (/\.html$/.test(id)) info.importedIds.forEach((s) => ids.add(s))
+  }
+  return { pages, ids }
+}
+
+/** The chunk name of a start package's shared group. */
+export function startChunkName(pkg: string): string {
+  return `start-${pkg}`
+}
+
+/** `pages`: route paths of the start pages, the most urgent first. */
+export function startChunks(pages: string[]): Plugin {
+  const packages = [...new Set(pages.map((p) => packageOfPath(p)))]
+  if (packages.some((p) => !p)) throw new Error(`a start page is in no package: ${pages.join(', ')}`)
+  let groups = new Map<string, Set<string>>()
+  let entryScripts = { pages: 0, ids: new Set<string>() }
+  return {
+    name: 'norvane-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      const graph = { ids: [...this.getModuleIds()], info: (id: string) => this.getModuleInfo(id) }
+      groups = startGroups(graph, packages as string[])
+      entryScripts = pageScripts(graph)
+    },
+    outputOptions(options) {
+      const split = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
+      const own = (packages as string[]).map((pkg, i) => ({
+        name: startChunkName(pkg),
+        // only what some other chunk shares: code of this package alone stays in its chunk
+        test: (id: string) => groups.get(pkg)?.has(id) ?? false,
+        minShareCount: 2,
+        priority: 100 - i,
+        // the group is a closure already; its dependencies in the entry stay there
+        includeDependenciesRecursively: false,
+      }))
+      // what the entry loads stays one chunk: without this group the bundler moves the entry's
+      // code that the groups use into chunks of their own, each a request at start. With several
+      // pages each page's own scripts stay out of it, or every page would run them all.
+      const entry = {
+        name: 'app',
+        tags: ['$initial' as const],
+        test: (id: string) => entryScripts.pages <= 1 || !entryScripts.ids.has(id),
+        priority: 200,
+        includeDependenciesRecursively: false,
+      }
+      return { ...options, codeSplitting: { ...split, groups: [entry, ...own, ...(split.groups ?? [])] } }
+    },
+  }
+}
