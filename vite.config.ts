@@ -23,7 +23,7 @@ const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)
 // Pre-bundle every Vant component so the first dev load never re-optimises mid-page.
 const vantEntries = readdirSync(vantDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && !d.name.startsWith('_') && !['utils', 'composables', 'locale', 'lazyload', 'style', 'config-provider-style'].includes(d.name))
-  .map((d) => `vant/es/${d.name}/style/index`)
+  .flatMap((d) => [`vant/es/${d.name}`, `vant/es/${d.name}/style/index`])
 
 // Kit components and functions from their own modules, not the kit's index: the module graph
 // then shows what each page package uses (build/startChunks.ts reads it).
@@ -90,7 +90,7 @@ export default defineConfig(({ mode }) => {
       __VUE_OPTIONS_API__: 'false',
     },
     optimizeDeps: {
-      include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', ...vantEntries],
+      include: ['vue', 'pinia', 'vant', 'dayjs', 'mitt', 'js-md5', 'dompurify', 'msw/browser', '@capacitor/browser', '@capacitor/clipboard', 'vant/es/loading/style', ...vantEntries],
     },
     build: {
       outDir,
