@@ -8,13 +8,12 @@ import type { Plugin } from 'vite'
 
 const LIST_ID = 'virtual:page-packages'
 const PACKAGE_PREFIX = 'virtual:page-package/'
-// resolved ids: the chunk of a package is named after the last part ("pkg-<name>")
 const RESOLVED_LIST = '\0page-packages'
-const RESOLVED_PREFIX = '\0pkg-'
-/** The id of a package's module in the module graph: this prefix and the package name. */
-export const PACKAGE_MODULE_PREFIX = RESOLVED_PREFIX
-
-export const PACKAGE_CHUNK_PREFIX = 'pkg-'
+/**
+ * The id of a package's module in the module graph: this prefix and the package name. The chunk
+ * of a package is named after the id's last part ("pkg-<name>").
+ */
+export const PACKAGE_MODULE_PREFIX = '\0pkg-'
 
 /** The package folders under `pagesDir`. */
 export function packageNames(pagesDir: string): string[] {
@@ -35,7 +34,7 @@ export function pagePackages(root: string): Plugin {
     name: 'norvane-page-packages',
     resolveId(id) {
       if (id === LIST_ID) return RESOLVED_LIST
-      if (id.startsWith(PACKAGE_PREFIX)) return RESOLVED_PREFIX + id.slice(PACKAGE_PREFIX.length)
+      if (id.startsWith(PACKAGE_PREFIX)) return PACKAGE_MODULE_PREFIX + id.slice(PACKAGE_PREFIX.length)
       return null
     },
     load(id) {
@@ -43,8 +42,8 @@ export function pagePackages(root: string): Plugin {
         const lines = packageNames(pagesDir).map((name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(PACKAGE_PREFIX + name)}),`)
         return `export const packages = {\n${lines.join('\n')}\n}\n`
       }
-      if (id.startsWith(RESOLVED_PREFIX)) {
-        const name = id.slice(RESOLVED_PREFIX.length)
+      if (id.startsWith(PACKAGE_MODULE_PREFIX)) {
+        const name = id.slice(PACKAGE_MODULE_PREFIX.length)
         if (!/^[\w-]+$/.test(name)) return null
         return `export const pages = import.meta.glob('/src/pages/${name}/**/*.vue', { eager: true, import: 'default' })\n`
       }

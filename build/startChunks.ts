@@ -58,15 +58,11 @@ export function pageScripts(graph: ModuleGraph): { pages: number; ids: Set<strin
   return { pages, ids }
 }
 
-/** The chunk name of a start package's shared group. */
-export function startChunkName(pkg: string): string {
-  return `start-${pkg}`
-}
-
 /** `pages`: route paths of the start pages, the most urgent first. */
 export function startChunks(pages: string[]): Plugin {
-  const packages = [...new Set(pages.map((p) => packageOfPath(p)))]
-  if (packages.some((p) => !p)) throw new Error(`a start page is in no package: ${pages.join(', ')}`)
+  const found = [...new Set(pages.map((p) => packageOfPath(p)))]
+  if (found.some((p) => !p)) throw new Error(`a start page is in no package: ${pages.join(', ')}`)
+  const packages = found as string[]
   let groups = new Map<string, Set<string>>()
   let entryScripts = { pages: 0, ids: new Set<string>() }
   return {
@@ -74,13 +70,13 @@ export function startChunks(pages: string[]): Plugin {
     apply: 'build',
     buildEnd() {
       const graph = { ids: [...this.getModuleIds()], info: (id: string) => this.getModuleInfo(id) }
-      groups = startGroups(graph, packages as string[])
+      groups = startGroups(graph, packages)
       entryScripts = pageScripts(graph)
     },
     outputOptions(options) {
       const split = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
-      const own = (packages as string[]).map((pkg, i) => ({
-        name: startChunkName(pkg),
+      const own = packages.map((pkg, i) => ({
+        name: `start-${pkg}`,
         // only what some other chunk shares: code of this package alone stays in its chunk
         test: (id: string) => groups.get(pkg)?.has(id) ?? false,
         minShareCount: 2,

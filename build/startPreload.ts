@@ -6,7 +6,7 @@
 // so the page's import waits for none of them.
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
-import { PACKAGE_CHUNK_PREFIX, packageOfPath } from './pagePackages'
+import { PACKAGE_MODULE_PREFIX, packageOfPath } from './pagePackages'
 
 interface BundleChunk {
   type: 'chunk'
@@ -57,8 +57,8 @@ export function packageFiles(bundle: Bundle): Record<string, string[]> {
   const result: Record<string, string[]> = {}
   for (const chunk of chunks) {
     const id = chunk.facadeModuleId ?? ''
-    if (!id.startsWith('\0' + PACKAGE_CHUNK_PREFIX)) continue
-    result[id.slice(PACKAGE_CHUNK_PREFIX.length + 1)] = chunkClosure(bundle, chunk.fileName, entryFiles)
+    if (!id.startsWith(PACKAGE_MODULE_PREFIX)) continue
+    result[id.slice(PACKAGE_MODULE_PREFIX.length)] = chunkClosure(bundle, chunk.fileName, entryFiles)
   }
   return result
 }

@@ -147,10 +147,11 @@ export function checkBundle(chunks, { home, login }) {
   if (loginChunk && homePkg) {
     const homeChunk = packageChunk.get(homePkg)
     const homeCode = (c) => c.file === homeChunk || c.modules.some((m) => m.startsWith(`src/pages/${homePkg}/`))
-    const files = [...closure(byFile, [loginChunk])].filter((f) => !entry.has(f))
-    for (const file of files) {
+    const loaded = [...closure(byFile, [loginChunk])]
+    for (const file of loaded) {
       if (homeCode(byFile.get(file))) errors.push(`the login page loads ${file}, a chunk of the home page's package "${homePkg}"`)
     }
+    const files = loaded.filter((f) => !entry.has(f))
     if (files.length > START_FILES) errors.push(`the login page loads ${files.length} files beyond the entry (${files.join(', ')}), more than ${START_FILES}`)
   }
 
