@@ -56,6 +56,9 @@ describe('basic step', () => {
 
   it('the legal person\'s phone is copied to the contact, whose row is locked; the industry row asks for the category first', async () => {
     const w = mount(BasicStep, { props: { netType: 'view' }, global: { stubs } })
+    // the cards below the first screen come after the first frame
+    expect(row(w, 'contactsPhone').exists()).toBe(false)
+    await vi.waitFor(() => expect(row(w, 'contactsPhone').exists()).toBe(true))
     await row(w, 'legalPersonPhone').find('input').setValue('13900000021')
     const vm = w.vm as unknown as { basicForm: Record<string, unknown> }
     expect(vm.basicForm.contactsPhone).toBe('13900000021')
@@ -181,16 +184,25 @@ describe('rate step', () => {
 })
 
 describe('shop step', () => {
-  it('a stored empty step leaves the record empty and loads no channel; the three store pictures are asked', async () => {
+  it('a stored empty step keeps the step as it is and takes the default channel; the three store pictures are asked', async () => {
     const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
-    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void>; getAisleInfo: (id: string) => Promise<void>; validate: () => boolean }
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void>; validate: () => boolean }
     await vm.getFourthStep('AP1001')
-    expect(vm.shopForm).toEqual({})
+    expect(vm.shopForm).toMatchObject({ merchantDoor: '', aisleCode: 'XY02', aisleName: '星云' })
     expect(vm.validate()).toBe(false)
     await flushPromises()
     expect(w.text()).toContain('请上传门头照片')
-    await vm.getAisleInfo('AP1001')
-    expect(vm.shopForm).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
+  })
+
+  it('a picture uploaded in this visit stays when the stored step is read again; the rest comes from it', async () => {
+    server.use(http.get('*/incoming_basic/fourthStepVO', () => HttpResponse.json({
+      code: 200, msg: '', data: { merchantDoor: 'old-door.png', interior: 'interior.png', aisleCode: 'HT01', aisleName: '汇通' },
+    })))
+    const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void> }
+    vm.shopForm.merchantDoor = 'new-door.png'
+    await vm.getFourthStep('AP1001')
+    expect(vm.shopForm).toMatchObject({ merchantDoor: 'new-door.png', interior: 'interior.png', aisleCode: 'HT01' })
   })
 })
 
