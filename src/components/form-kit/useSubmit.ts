@@ -28,6 +28,8 @@ export interface SubmitOptions<T> {
   /** uploads of the form's picture cells; while one is pending the submit stops with a message */
   pending?: PendingUploads
   throttleMs?: number
+  /** the throttle counts from taps whose checks passed: a tap a check refused leaves the next one free */
+  throttlePassedOnly?: boolean
 }
 
 export interface Submit {
@@ -69,6 +71,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function useSubmit<T>(o: SubmitOptions<T>): Submit {
   const { busy, run } = useRequestGuard()
+  const throttleMs = o.throttleMs ?? SUBMIT_THROTTLE_MS
+  let passedAt = -Infinity
 
   async function submit(): Promise<void> {
     await run(async () => {
@@ -78,6 +82,7 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
       }
       const passed = runChecks(o.checks ?? [])
       if (!(typeof passed === 'boolean' ? passed : await passed)) return
+      passedAt = Date.now()
       let result: T
       try {
         result = await o.send()
@@ -95,5 +100,10 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
     })
   }
 
-  return { busy, submit, onTap: throttle(() => void submit(), o.throttleMs ?? SUBMIT_THROTTLE_MS) }
+  const onTap = o.throttlePassedOnly
+    ? () => {
+        if (Date.now() - passedAt >= throttleMs) void submit()
+      }
+    : throttle(() => void submit(), throttleMs)
+  return { busy, submit, onTap }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { registrationBody, showsSn } from './merchantRegister'
+import { accepted, registrationBody, showsSn } from './merchantRegister'
 
 describe('registration body', () => {
   it.each([
@@ -14,4 +14,15 @@ describe('registration body', () => {
   it('asks the SN only when adding', () => {
     expect([showsSn('add'), showsSn('edit')]).toEqual([true, false])
   })
+})
+
+describe('an accepted answer', () => {
+  it.each([
+    [{ data: { code: 200, msg: '' } }, true],
+    [{ data: { code: '200', msg: '' } }, false],
+    [{ data: { code: 201 } }, false],
+    [{ data: {} }, false],
+    [{}, false],
+    [null, false],
+  ])('%j → %s', (res, ok) => expect(accepted(res)).toBe(ok))
 })

@@ -52,9 +52,18 @@ function asNumber(v: unknown): number | null {
   return Number.isFinite(n) ? n : null
 }
 
-/** The warning for a rate below its minimum ("…不能低于最低值!"), or ''. */
+/** A rate as typed: digits and one decimal point only (no sign), so a negative rate cannot be entered. */
+export function typedRate(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '')
+  const dot = kept.indexOf('.')
+  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '')
+}
+
+const isEmptyRate = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+
+/** The warning for a rate below its minimum ("…不能低于最低值!"), or ''. An empty rate counts as 0. */
 export function minimumWarning(value: unknown, minimum: unknown, title: string): string {
-  const v = asNumber(value)
+  const v = isEmptyRate(value) ? 0 : asNumber(value)
   const m = asNumber(minimum)
   return v !== null && m !== null && v < m ? `${title}不能低于最低值!` : ''
 }
