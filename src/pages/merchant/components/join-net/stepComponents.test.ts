@@ -194,6 +194,23 @@ describe('shop step', () => {
     expect(w.text()).toContain('请上传门头照片')
   })
 
+  it('several pictures picked at once in one cell fill it and the next empty cells', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:local-picture')
+    const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown> }
+    vm.shopForm.interior = 'kept.jpg'
+    const input = w.find('[data-picture="merchantDoor"] input[type=file]')
+    expect(input.attributes('multiple')).toBeDefined()
+    const files = ['a', 'b', 'c'].map((n) => new File([new Uint8Array(3)], `${n}.jpg`, { type: 'image/jpeg' }))
+    Object.defineProperty(input.element, 'files', { value: files, configurable: true })
+    await input.trigger('change')
+    await vi.waitFor(() => expect(vm.shopForm.acquiring).not.toBe(''))
+    expect(vm.shopForm.merchantDoor).not.toBe('')
+    expect(vm.shopForm.interior).toBe('kept.jpg')
+    expect(vm.shopForm.checkoutCounter).not.toBe('')
+    expect(vm.shopForm.stamp).toBe('')
+  })
+
   it('a picture uploaded in this visit stays when the stored step is read again; the rest comes from it', async () => {
     server.use(http.get('*/incoming_basic/fourthStepVO', () => HttpResponse.json({
       code: 200, msg: '', data: { merchantDoor: 'old-door.png', interior: 'interior.png', aisleCode: 'HT01', aisleName: '汇通' },

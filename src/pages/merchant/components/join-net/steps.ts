@@ -98,6 +98,12 @@ export function shopFailures(rec: ShopForm): string[] {
   return Object.keys(SHOP_RULES).filter((f) => firstMessage(SHOP_RULES[f], rec[f]) !== '')
 }
 
+/** The cells after `from`, in table order, that are empty: where pictures picked at once beyond the first go (one each). */
+export function nextEmptyCells(from: string, count: number, isEmpty: (field: string) => boolean): string[] {
+  const after = SHOP_PICTURES.slice(SHOP_PICTURES.indexOf(from as (typeof SHOP_PICTURES)[number]) + 1)
+  return after.filter(isEmpty).slice(0, count)
+}
+
 /** The first channel marked default (1 as number or text) becomes the record's; without one it stays. */
 export function pickDefaultChannel(rec: ShopForm, list: readonly ApplicationChannel[]): void {
   const c = list.find((a) => String(a.isDefault) === '1')
