@@ -181,6 +181,20 @@ describe('rate step', () => {
     await first.trigger('blur')
     expect(toasts()).toEqual(['扫码签约费率不能低于最低值!'])
   })
+
+  it('a rate field takes no sign, and a field left empty warns like a 0 below its minimum', async () => {
+    const w = mount(RateStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { rateForm: { vo: Record<string, unknown>[] }; getThirdStep: (p: { id: string }) => Promise<void> }
+    await vm.getThirdStep({ id: 'AP1001' })
+    await flushPromises()
+    const first = w.find('[data-rate-card] input')
+    await first.setValue('-1')
+    expect(vm.rateForm.vo[0].codeScanningRate).toBe('1')
+    expect((first.element as HTMLInputElement).value).toBe('1')
+    await first.setValue('')
+    await first.trigger('blur')
+    expect(toasts()).toEqual(['扫码签约费率不能低于最低值!'])
+  })
 })
 
 describe('shop step', () => {
