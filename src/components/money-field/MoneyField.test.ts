@@ -63,4 +63,10 @@ describe('MoneyField', () => {
     const slotted = mount(MoneyField, { slots: { extra: () => '元' } })
     expect(slotted.text()).toContain('元')
   })
+
+  it('inside a form it validates by its name and rules and tells its blur', async () => {
+    const f = mountField('', { name: 'refundAmount', rules: [{ required: true, message: '请填写支付金额' }], errorMessage: '' })
+    await f.w.find('input').trigger('blur')
+    expect(f.w.findComponent(MoneyField).emitted('blur')).toHaveLength(1)
+  })
 })
