@@ -64,8 +64,8 @@ describe('MoneyField', () => {
     expect(slotted.text()).toContain('元')
   })
 
-  it('inside a form it validates by its name and rules and tells its blur', async () => {
-    const f = mountField('', { name: 'refundAmount', rules: [{ required: true, message: '请填写支付金额' }], errorMessage: '' })
+  it('tells its blur to the page', async () => {
+    const f = mountField()
     await f.w.find('input').trigger('blur')
     expect(f.w.findComponent(MoneyField).emitted('blur')).toHaveLength(1)
   })
