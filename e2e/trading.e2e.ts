@@ -218,5 +218,19 @@ describe('statistics and history', () => {
     await pickDate('end', ['2026', '12', ''], false)
     await months
     expect(await shown('.period-filter [data-role="refusal"]').count()).toBe(0)
+
+    // at 360 px a month's amount of eight digits stays whole inside its card
+    await page.setViewportSize({ width: 360, height: 780 })
+    try {
+      const outside = await shown('[data-card="totals"]').evaluate(async (card) => {
+        for (const s of Array.from(card.querySelectorAll('strong')).slice(0, 3)) s.textContent = '12,345,678.90'
+        await new Promise((r) => requestAnimationFrame(() => r(null)))
+        const edge = card.getBoundingClientRect().right
+        return Array.from(card.querySelectorAll('strong')).filter((s) => s.getBoundingClientRect().right > edge || s.scrollWidth > s.clientWidth).length
+      })
+      expect(outside).toBe(0)
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 })
+    }
   })
 })
