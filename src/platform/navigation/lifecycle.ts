@@ -65,6 +65,12 @@ export function usePageShown(): () => boolean {
   return () => !entry || (entry.shown && !entry.closed)
 }
 
+/** The calling page offers no way back (no arrow, no back button): it is left by a choice it offers. */
+export function withoutBack(): void {
+  const entry = enclosingPage()
+  if (entry) entry.noBack = true
+}
+
 /** The page instance of the component calling it (also from child components of a page). */
 export function useCurrentPage(): PageInstance {
   const entry = enclosingPage()
