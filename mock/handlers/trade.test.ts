@@ -29,7 +29,7 @@ describe('transaction list and totals', () => {
   ])('the dashboard\'s figures of %s are the day\'s totals of its list, split by channel', async (_who, name, scope, listScope) => {
     as(name)
     const figures = (await queryDwiTodayData(scope)).data.data!
-    const totals = (await getStatisticsDwi({ ...day, ...listScope })).data.data
+    const totals = (await getStatisticsDwi({ ...day, ...listScope })).data.data!
     expect([figures.totalAmount, Number(figures.totalCount)]).toEqual([totals.totalRealAmount, totals.totalTradeCount])
     const paid = (await all({ ...day, ...listScope })).filter((r) => Number(r.dwtPayState) === 1)
     const by = (channel: string) => (paid.filter((r) => r.payTypeName === channel).reduce((s, r) => s + cents(r.trueAmount), 0) / 100).toFixed(2)
