@@ -54,7 +54,9 @@ describe('merchant dashboard', () => {
     await signIn(page, 'merchant', { username: 'sh002' })
     await waitForRoute(SWITCH)
     expect(await shown('.van-nav-bar__title').innerText()).toBe('账号类型')
+    // right after sign-in there is nothing to go back to
     await expect.poll(() => shown('[data-account-card]').count()).toBe(3)
+    expect(await shown('.van-nav-bar__arrow').count()).toBe(0)
     await chooseAccount('南山门店')
     await expect.poll(() => figure('amount')).toMatch(AMOUNT)
     // the figures of the day are those of the day's payments
