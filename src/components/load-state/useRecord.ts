@@ -30,6 +30,8 @@ export interface RecordLoad<T> {
   /** an answer came at least once (with data or without) */
   loaded: Ref<boolean>
   reload: () => Promise<void>
+  /** a load of another record (a new query): the data shown goes at once, so a failure shows none of it */
+  restart: () => Promise<void>
   /**
    * The save check of a form on this record: '' once the record came, else why the form may not
    * be saved yet (it is loading, or it failed and must be loaded again).
@@ -85,6 +87,11 @@ export function useRecord<T = unknown>(fetcher: FetchRecord, options: RecordOpti
     loading.value = false
   }
 
+  function restart(): Promise<void> {
+    data.value = null
+    return reload()
+  }
+
   function saveCheck(): string {
     if (loaded.value && (!options.fill || filled)) return ''
     return loading.value ? RECORD_LOADING : RECORD_FAILED
@@ -93,5 +100,5 @@ export function useRecord<T = unknown>(fetcher: FetchRecord, options: RecordOpti
   if (getCurrentScope()) onScopeDispose(() => latest.drop())
   if (options.immediate !== false) void reload()
 
-  return { data, loading, error, empty: computed(() => data.value === null), loaded, reload, saveCheck }
+  return { data, loading, error, empty: computed(() => data.value === null), loaded, reload, restart, saveCheck }
 }
