@@ -1,7 +1,7 @@
 // The submit of a form page: checks in order (one toast), no second request while one is under way,
 // the success toast, then where the page goes, unless the user has left the page meanwhile.
 import { toast } from '@/platform/feedback'
-import { usePageStay } from '@/platform/navigation'
+import { usePageStay } from '@/platform/navigation/lifecycle'
 import { throttle, useRequestGuard, type RequestGuard } from '@/utils/throttle'
 import { pendingMessage, type PendingUploads } from './pendingUploads'
 

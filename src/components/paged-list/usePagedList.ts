@@ -50,6 +50,8 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** the same as `reload` */
   restart: () => Promise<void>
+  /** page 1 of the same rows (a return, a change made on the page): those shown stay until it answers */
+  reloadSame: () => Promise<void>
   loadMore: () => void
   /** each scroll of the list: whether its end is in reach; after a refused further page an arrival there asks it again */
   scrolled: (nearEnd: boolean) => void
@@ -183,5 +185,5 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
   if (options.reloadOnShow) onShow(() => void again())
   if (options.immediate ?? !options.reloadOnShow) void again()
 
-  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, restart: reload, loadMore, scrolled, retry, refresh }
+  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, restart: reload, reloadSame: again, loadMore, scrolled, retry, refresh }
 }
