@@ -244,6 +244,13 @@ describe('fee bills of an opened merchant group', () => {
     await popup.locator('[data-confirm-refund]').click()
     await toastIs('二级密码错误')
     expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
+    // a tap outside closes the popup and takes the password with it; the remark stays
+    await popup.locator('input[type="password"]').fill('258025')
+    await page.mouse.click(195, 40)
+    await popup.waitFor({ state: 'hidden' })
+    await shown('[data-refund]').click()
+    await expect.poll(() => popup.locator('input[type="password"]').inputValue()).toBe('')
+    expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
     await popup.locator('input[type="password"]').fill('258025')
     await popup.locator('[data-confirm-refund]').click()
     await toastIs('退款成功')

@@ -22,8 +22,8 @@ export interface SubmitOptions<T> {
   send: () => Promise<T>
   /** the toast after success; a function may read the answer (its `msg`) */
   successText?: string | ((result: T) => string)
-  /** wait between the success toast and `then` */
-  delayMs?: number
+  /** wait between the success toast and `then` (a function when it depends on the form) */
+  delayMs?: number | (() => number)
   /** what the success changes on the page itself (a popup closed, a record read again); runs also after the user left */
   done?: (result: T) => unknown
   /**
@@ -98,7 +98,8 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
       try {
         await o.done?.(result)
         if (!stays()) return
-        if (o.delayMs) await wait(o.delayMs)
+        const delay = typeof o.delayMs === 'function' ? o.delayMs() : o.delayMs
+        if (delay) await wait(delay)
         if (stays()) await o.then?.(result)
       } catch {
         // a navigation that did not happen leaves the page open

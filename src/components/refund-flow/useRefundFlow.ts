@@ -20,7 +20,7 @@ export interface RefundFlowOptions<T> {
   /** the password check runs also at every show of the page (while the getter says so), not only before the prompt opens */
   checkOnShow?: boolean | (() => boolean)
   successText?: string | ((result: T) => string)
-  delayMs?: number
+  delayMs?: number | (() => number)
   /** what the refund changes on the page (the order read again); runs also after the user left */
   done?: (result: T) => unknown
   /** where the page goes after the refund; skipped once the user has left the page */
