@@ -89,6 +89,8 @@ describe('fee bills of an opened merchant group', () => {
     await shown('input[placeholder="请再次输入二级密码"]').fill('258025')
     await shown('[data-submit]').click()
     await toastIs('设置成功')
+    // the password page goes back on its own; a page opened before that would keep it below
+    await page.waitForFunction(() => !location.hash.includes('personal/twoPwd'), undefined, { timeout: 20_000 })
     await gotoRoute(page, 'pages/merchant/other/selectMerchant')
     await chooseAccount('诺文集团')
   })
