@@ -4,7 +4,7 @@ import { isRecord, readText, type ServerRecord } from '@/base/read'
 import { useSubmit } from '@/components/form-kit'
 import { useRecord } from '@/components/load-state'
 import type { PendingUploads } from '@/components/form-kit'
-import { navigateBack, onLoad, usePageShown } from '@/platform/navigation'
+import { navigateBack, onLoad } from '@/platform/navigation'
 import type { SphereFamily } from '@/server-api/sphere'
 
 export type SphereKind = 'text' | 'picture'
@@ -32,7 +32,6 @@ export function useSphereForm(o: SphereFormOptions) {
   const type = ref('')
   const entry = ref<Record<string, unknown>>(newEntry(o.kind))
   const id = ref('')
-  const shown = usePageShown()
   // an edited entry is the record as the server gave it: the form adds nothing to it
   const stored = useRecord(() => o.api.selectOne(id.value), { immediate: false, read: (p) => (isRecord(p) ? p : null) })
   const loading = stored.loading
@@ -59,7 +58,7 @@ export function useSphereForm(o: SphereFormOptions) {
     successText: (res) => readText(res.data.msg),
     delayMs: 500,
     // a page the user has left meanwhile goes back nowhere
-    then: () => shown() && navigateBack(),
+    then: () => navigateBack(),
   })
   return { type, entry, loading, failed, retry: load, ...submit }
 }
