@@ -1,7 +1,8 @@
 // The resubmission page's state and handlers: the stored application's load, every chooser, the uploads' answers and the send.
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import type { DownSelectChoice } from '@/components/c-picker/c-downSelect/types'
-import { readList, readRecord, readText } from '@/base/read'
+import { isRecord, readList, readText } from '@/base/read'
+import { useRecord } from '@/components/load-state'
 import { loadRegions } from '@/refdata/regions'
 import { dictIndexOf, dictNameOf } from '@/server-api/dictionary'
 import { getInfoAuditDetail, queryBasicAisleListPlusById, type ApplicationChannel } from '@/server-api/merchantApplication'
@@ -31,7 +32,6 @@ export function createAnew() {
   const aisles = ref<ApplicationChannel[]>([])
   const typeDefault = ref<string[]>([])
   const accTypeDefault = ref<string[]>([])
-  const loading = ref(false)
   /** the channel's rate entries are asked again: the page's rate cards load them */
   const rateRequest = ref<{ aisleCode: string; id: string } | null>(null)
 
@@ -99,48 +99,52 @@ export function createAnew() {
 
   // ---- the stored application ------------------------------------------------------------------
 
-  async function infoData(merchantId: string): Promise<void> {
-    loading.value = true
-    try {
-      const data = readRecord((await getInfoAuditDetail(merchantId)).data.data)
-      form.value = reactive({ ...emptyAnewForm(), ...data })
-      const r = form.value
-      Object.assign(locks, applyMerchantType(r))
-      void dictionary('user_income_type').then((l) => {
-        lists.types = l
-        if (!readText(r.userTypeName)) r.userTypeName = readText(dictNameOf(l, r.userType))
-        typeDefault.value = dictIndexOf(l, r.userType) < 0 ? [] : [readText(r.userType)]
-      })
-      void dictionary('crp_gender').then((l) => (lists.genders = l))
-      void dictionary('project_bank').then((l) => (lists.banks = l))
-      void dictionary('crp_profession').then((l) => {
-        lists.professions = l
-        if (!readText(r.crpProfessionName)) r.crpProfessionName = readText(dictNameOf(l, r.crpProfession))
-      })
-      void pickers.loadDuties(readText(r.crpProfession), true)
-      loadAccTypes(readText(r.userType), false)
-      r.aisleCode = readText(r.oldAisleCode)
-      queryBasicAisleListPlusById(readText(r.id)).then((res) => {
-        aisles.value = readList<ApplicationChannel>(res.data.data)
-        const c = aisles.value.find((a) => a.aisleCode === r.oldAisleCode)
-        if (c) r.aisleName = c.aisleName
-      }, () => undefined)
-      rateRequest.value = { aisleCode: readText(r.oldAisleCode), id: readText(r.id) }
-      const stored = takeStoredAnew(r)
-      Object.assign(flags, stored.flags)
-      pickers.takePlaces(stored.regionCodes)
-      pickers.loadStoredBranches(stored.branchLoads)
-      void loadRegions().then((t) => fillRegionTexts(r, STORED_REGIONS, t), () => undefined)
-    } catch {
-      // reported by the request layer; the form keeps its defaults
-    } finally {
-      loading.value = false
-    }
+  /** The stored application into the form, once: a later answer never overwrites what was typed. */
+  function fillForm(data: Record<string, unknown>): void {
+    form.value = reactive({ ...emptyAnewForm(), ...data })
+    const r = form.value
+    Object.assign(locks, applyMerchantType(r))
+    void dictionary('user_income_type').then((l) => {
+      lists.types = l
+      if (!readText(r.userTypeName)) r.userTypeName = readText(dictNameOf(l, r.userType))
+      typeDefault.value = dictIndexOf(l, r.userType) < 0 ? [] : [readText(r.userType)]
+    })
+    void dictionary('crp_gender').then((l) => (lists.genders = l))
+    void dictionary('project_bank').then((l) => (lists.banks = l))
+    void dictionary('crp_profession').then((l) => {
+      lists.professions = l
+      if (!readText(r.crpProfessionName)) r.crpProfessionName = readText(dictNameOf(l, r.crpProfession))
+    })
+    void pickers.loadDuties(readText(r.crpProfession), true)
+    loadAccTypes(readText(r.userType), false)
+    r.aisleCode = readText(r.oldAisleCode)
+    queryBasicAisleListPlusById(readText(r.id)).then((res) => {
+      aisles.value = readList<ApplicationChannel>(res.data.data)
+      const c = aisles.value.find((a) => a.aisleCode === r.oldAisleCode)
+      if (c) r.aisleName = c.aisleName
+    }, () => undefined)
+    rateRequest.value = { aisleCode: readText(r.oldAisleCode), id: readText(r.id) }
+    const stored = takeStoredAnew(r)
+    Object.assign(flags, stored.flags)
+    pickers.takePlaces(stored.regionCodes)
+    pickers.loadStoredBranches(stored.branchLoads)
+    void loadRegions().then((t) => fillRegionTexts(r, STORED_REGIONS, t), () => undefined)
+  }
+
+  let merchantId = ''
+  // the form is covered until the application came; one that did not come cannot be sent
+  const record = useRecord(() => getInfoAuditDetail(merchantId), { immediate: false, read: (p) => (isRecord(p) ? p : null), fill: fillForm })
+  const loading = record.loading
+  const recordFailed = computed(() => record.empty.value && !record.loading.value && record.error.value !== null)
+
+  function infoData(id: string): Promise<void> {
+    merchantId = id
+    return record.reload()
   }
 
   return {
     form, flags, locks, pickers, aisles, typeDefault, accTypeDefault, loading, rateRequest, errors, check, validate, isLegalban,
-    set, onType, onRange, onAccType, onAisle, onRecognized, infoData,
+    set, onType, onRange, onAccType, onAisle, onRecognized, infoData, record, recordFailed,
   }
 }
 
