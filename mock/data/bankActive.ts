@@ -26,7 +26,8 @@ export interface Participation {
   activeCode: string
 }
 
-const PICTURE = '/static/images/merchant/mc_icon_unite.png'
+/** Where the details answer puts the activity's poster (a picture drawn when asked). */
+export const POSTER = '%POSTER%'
 
 const ACTIVES: readonly StandinActive[] = [
   ['BA001', '工行扫码立减', '星云', '中国工商银行'], ['BA002', '建行收单满减', '星云', '中国建设银行'], ['BA003', '农行商户补贴', '汇通', '中国农业银行'],
@@ -36,8 +37,8 @@ const ACTIVES: readonly StandinActive[] = [
 ].map(([activeCode, activeName, aisleKindName, bankName]) => ({
   activeCode, activeName, aisleKindName, bankName,
   // the server's HTML carries what the app must not run: a script and an event handler
-  content: `<h3 style="color: #333333; text-align: center">${activeName}</h3><p style="line-height: 1.6">活动期间，商户使用${bankName}结算并通过${aisleKindName}通道收款，可享受手续费优惠。</p>`
-    + `<p><img src="${PICTURE}" alt="活动海报" onerror="alert(1)"></p><script>alert('x')</script><ul><li>报名后由支行审核</li><li>名额有限，先到先得</li></ul>`,
+  content: `<h3 style="text-align: center">${activeName}</h3><p style="line-height: 1.6">活动期间，商户使用${bankName}结算并通过${aisleKindName}通道收款，可享受手续费优惠。</p>`
+    + `<p><img src="${POSTER}" alt="活动海报" onerror="alert(1)"></p><script>alert('x')</script><ul><li>报名后由支行审核</li><li>名额有限，先到先得</li></ul>`,
 }))
 
 const BRANCHES: readonly (readonly [city: string, code: string, name: string])[] = [

@@ -1,7 +1,8 @@
 // Stand-in of the joint-acquiring bank activities: participation, activities, branches and the sign-up.
 import { http, type RequestHandler } from 'msw'
 import { API, fail, ok, page, query, refused, signedIn } from '../core'
-import { activeNamed, actives, participationOf, register, subActiveNamed, subActives } from '../data/bankActive'
+import QRCode from 'qrcode'
+import { POSTER, activeNamed, actives, participationOf, register, subActiveNamed, subActives } from '../data/bankActive'
 import { applicationByDwiNo } from '../data/providerMerchants'
 
 const BASE = `${API}/lz-app/app/bankActive/bankActive`
@@ -35,9 +36,11 @@ export const handlers: RequestHandler[] = [
     return ok(page(actives().map(({ content: _content, ...row }) => row), q.current, q.size))
   })),
 
-  http.get(`${BASE}/activeDetail`, guarded((request) => {
+  http.get(`${BASE}/activeDetail`, guarded(async (request) => {
     const a = activeNamed(query(request).activeCode ?? '')
-    return a ? ok({ ...a }) : fail('活动不存在')
+    if (!a) return fail('活动不存在')
+    const poster = await QRCode.toDataURL(`https://bank.norvane.test/active/${a.activeCode}`, { margin: 2, width: 240 })
+    return ok({ ...a, content: a.content.replace(POSTER, poster) })
   })),
 
   http.get(`${BASE}/subActivePage`, guarded((request) => {
