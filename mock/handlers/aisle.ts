@@ -59,7 +59,8 @@ export const handlers: RequestHandler[] = [
     const q = query(request)
     const rec = recordOf(name, q)
     if (rec instanceof Response) return rec
-    return ok({ ...rec, qrCodeData: qrAddress(request, q) })
+    const merchantId = applicationByDwiNo(name, q.dwiNo)?.id ?? ''
+    return ok({ ...rec, qrCodeData: qrAddress(request, q), merchantId })
   })),
 
   http.post(`${BASE}/sendSignSms`, posted((rec) => {
