@@ -42,6 +42,7 @@ const ACTIVES: readonly StandinActive[] = [
 }))
 
 const BRANCHES: readonly (readonly [city: string, code: string, name: string])[] = [
+  ['1101', '01', '北京朝阳支行'], ['1101', '02', '北京海淀支行'],
   ['3301', '01', '杭州滨江支行'], ['3301', '02', '杭州西湖支行'], ['3301', '03', '杭州钱江新城支行'],
   ['3302', '01', '宁波海曙支行'], ['4403', '01', '深圳南山支行'],
 ]
