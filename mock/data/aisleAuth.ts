@@ -20,6 +20,7 @@ export interface AuthRecord extends Rec {
   rejectReason: string
   isAuthName: string
   adminState: string
+  /** set when the channel has a channel code; the answer carries its picture's address */
   contractQrCode: string
   isApply: string
   signContractUrl: string
@@ -30,7 +31,7 @@ const SEEDS: Readonly<Record<string, Partial<AuthRecord>>> = {
   'XY02-1': {
     mercId: '', merchantType: '2', wxMerchantCode: '1650012345', mercAppid: 'wx8a1c0e2f4b6d', mercKey: 'k3y-Xy02-secret-0001',
     mercToken: 'tok-Xy02-0001', applyNo: 'SQ20261230001', activeStatusName: '未激活', processLv: '3', processLvName: '审核中',
-    isAuthName: '未授权', adminState: '2', contractQrCode: '/static/images/merchant/mc_icon_sign.png', isApply: '1',
+    isAuthName: '未授权', adminState: '2', contractQrCode: 'channel', isApply: '1',
   },
   'XY02-2': {
     mercId: 'XY0200001', aliMerchantCode: '2088001234567890', applyNo: 'SQ20261230002', activeStatusName: '已激活',

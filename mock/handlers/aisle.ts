@@ -32,8 +32,8 @@ function recordOf(name: string, s: Scope): AuthRecord | Response {
   return authRecord(dwiNo, text(s.aisleCode), text(s.custType), contact) ?? fail('该通道暂无实名认证信息')
 }
 
-function qrAddress(request: Request, s: Scope): string {
-  const file = [s.dwiNo, s.aisleCode, s.custType].map((v) => encodeURIComponent(text(v))).join('-')
+function qrAddress(request: Request, parts: unknown[]): string {
+  const file = parts.map((v) => encodeURIComponent(text(v))).join('-')
   return request.url.replace(/\/api\/.*$/, `/api/standin/authQr/${file}.svg`)
 }
 
@@ -60,7 +60,8 @@ export const handlers: RequestHandler[] = [
     const rec = recordOf(name, q)
     if (rec instanceof Response) return rec
     const merchantId = applicationByDwiNo(name, q.dwiNo)?.id ?? ''
-    return ok({ ...rec, qrCodeData: qrAddress(request, q), merchantId })
+    const contractQrCode = rec.contractQrCode ? qrAddress(request, ['channel', q.dwiNo, q.aisleCode]) : ''
+    return ok({ ...rec, qrCodeData: qrAddress(request, [q.dwiNo, q.aisleCode, q.custType]), contractQrCode, merchantId })
   })),
 
   http.post(`${BASE}/sendSignSms`, posted((rec) => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests, urlOf } from '@test/recordRequests'
 import { getStorage } from '@/platform/storage'
+import { setFault } from '@mock/core'
 import { COUNTDOWN_KEY } from './weChatAuth'
 
 const sent = recordRequests()
@@ -39,6 +40,18 @@ describe('real-name page on the page stack', () => {
     expect(top().find('[data-sign-sms]').exists()).toBe(false)
     // the contract code is offered on two channels only
     expect(top().find('[data-contract-sign]').exists()).toBe(false)
+  })
+
+  it('a registered merchant: its one channel in use opens with its record; a refused record offers 重新加载', async () => {
+    opened = await openPage('/pages/merchant/other/weChatAuth?dwiNo=M52001', { account: 'fws001' })
+    await vi.waitFor(() => expect(top().find('[data-row="联系人名称"]').text()).toContain('赵一鸣'))
+    expect(top().findAll('[data-aisle]').map((a) => a.text())).toEqual(['星云(使用中)'])
+    expect(top().find('[data-pass-img]').exists()).toBe(true)
+
+    setFault('authInfo', { kind: 'refuse', msg: '服务繁忙', code: 500 }, 1)
+    await top().find('[data-pay="2"]').trigger('click')
+    await vi.waitFor(() => expect(top().text()).toContain('重新加载'))
+    expect(top().find('[data-qr]').exists()).toBe(false)
   })
 
   it('the channel merchant number: an empty one is refused in the dialog, a typed one is saved and shows', async () => {
