@@ -1,6 +1,7 @@
 // What the purchaser and goods pages share: one save call for adding and editing, a delete that asks
 // first, and an edit form that cannot save before its record has loaded.
 import { computed, ref, type Ref } from 'vue'
+import { isRecord } from '@/base/read'
 import { useRecord } from '@/components/load-state'
 import { confirm, toast } from '@/platform/feedback'
 import type { ApiResponse, Envelope, Pending } from '@/request'
@@ -23,24 +24,20 @@ export async function deleteAfterAsking(what: string, del: () => Pending<unknown
 }
 
 /**
- * The record of an edit form: loaded only when the route gives an id; while it has not loaded the
- * form is covered, and a failed load can be retried but never saved (it would add a second record).
+ * The record of an edit form (the record block's form mode): loaded only when the route gives an id;
+ * until it came the form is covered, and a failed load can be retried but never saved (it would add a
+ * second record). A new record saves at once.
  */
-export function useEditRecord(load: (id: string) => Promise<ApiResponse<Envelope<unknown>>>, fill: (payload: unknown, id: string) => void) {
+export function useEditRecord(load: (id: string) => Promise<ApiResponse<Envelope<unknown>>>, fill: (rec: Record<string, unknown>) => void) {
   const id: Ref<string> = ref('')
-  const record = useRecord<true>(() => load(id.value), {
-    immediate: false,
-    read: (payload) => {
-      fill(payload, id.value)
-      return true
-    },
-  })
+  const record = useRecord<Record<string, unknown>>(() => load(id.value), { immediate: false, read: (p) => (isRecord(p) ? p : null), fill })
   const editing = computed(() => id.value !== '')
-  /** the form may be shown and saved */
-  const ready = computed(() => !editing.value || record.data.value === true)
+  /** the form waits for its record */
+  const covered = computed(() => editing.value && record.empty.value)
+  const saveCheck = (): string => (editing.value ? record.saveCheck() : '')
   function start(routeId: string): void {
     id.value = routeId
     if (routeId) void record.reload()
   }
-  return { id, editing, ready, record, start }
+  return { id, editing, covered, record, saveCheck, start }
 }

@@ -12,9 +12,8 @@ describe('red-letter refund', () => {
     expect(refundProblem({ refundAmount: '10.00', ...typed })).toBe(message)
   })
 
-  it('sends the invoice amount and only the digest of the password', () => {
-    const body = invoiceRefundBody({ refundAmount: '58.00', refundReason: '退货', payPwd: '246810' }, 'DD9')
-    expect(body).toEqual({ refundAmount: '58.00', refundReason: '退货', payPwd: digest('246810'), orderCode: 'DD9' })
-    expect(body.payPwd).not.toBe('246810')
+  it('sends the invoice amount, the reason as typed and the digest handed to it', () => {
+    const body = invoiceRefundBody({ refundAmount: '58.00', refundReason: ' 退货', payPwd: '246810' }, 'DD9', digest('246810'))
+    expect(body).toEqual({ refundAmount: '58.00', refundReason: ' 退货', payPwd: digest('246810'), orderCode: 'DD9' })
   })
 })

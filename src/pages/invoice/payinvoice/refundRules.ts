@@ -1,6 +1,5 @@
 // The red-letter refund: its checks, in order, and the request it sends.
 import { SIX_DIGITS } from '@/components/twoPwd'
-import { digest } from '@/platform/digest'
 import type { RefundBody } from '@/server-api/trade'
 
 export const REASON_MESSAGE = '请输入退款理由'
@@ -20,7 +19,7 @@ export function refundProblem(form: InvoiceRefundForm): string {
   return SIX_DIGITS.test(form.payPwd) ? '' : PASSWORD_FORM
 }
 
-/** The invoice's whole amount, the reason as typed and the password only as its digest. */
-export function invoiceRefundBody(form: InvoiceRefundForm, orderCode: string): RefundBody {
-  return { refundAmount: form.refundAmount, refundReason: form.refundReason, payPwd: digest(form.payPwd), orderCode }
+/** The invoice's whole amount, the reason as typed and the password's digest (never the digits). */
+export function invoiceRefundBody(form: InvoiceRefundForm, orderCode: string, payPwdDigest: string): RefundBody {
+  return { refundAmount: form.refundAmount, refundReason: form.refundReason, payPwd: payPwdDigest, orderCode }
 }
