@@ -137,7 +137,7 @@ describe('pay-and-invoice', () => {
 
   it('adds a purchaser that needs its tax and bank data', async () => {
     await openHubTile('购方信息', 'pages/invoice/purchaser/buyList')
-    await expect.poll(() => shown('[data-buyer]').count()).toBeGreaterThan(0)
+    await expect.poll(() => shown('[data-kept]').count()).toBeGreaterThan(0)
     await shown('[data-role="add"]').click()
     await waitForRoute('pages/invoice/purchaser/buyAdd')
     expect(await shown('.van-nav-bar__title').innerText()).toBe('添加购方信息')
@@ -154,14 +154,14 @@ describe('pay-and-invoice', () => {
     await toastIs('添加成功')
     await waitForRoute('pages/invoice/purchaser/buyList')
     await search('新购方')
-    await expect.poll(() => shown('[data-buyer]').count()).toBe(1)
-    expect(await shown('[data-buyer]').innerText()).toContain('755900000000099')
+    await expect.poll(() => shown('[data-kept]').count()).toBe(1)
+    expect(await shown('[data-kept]').innerText()).toContain('755900000000099')
     await back()
   })
 
   it('adds a goods line whose product is chosen in the tax classification tree', async () => {
     await openHubTile('商品管理', 'pages/invoice/taxproduct/taxGoodsList')
-    await expect.poll(() => shown('[data-goods]').count()).toBeGreaterThan(0)
+    await expect.poll(() => shown('[data-kept]').count()).toBeGreaterThan(0)
     await shown('[data-role="add"]').click()
     await waitForRoute('pages/invoice/taxproduct/taxGoodsAdd')
     expect(await shown('.van-nav-bar__title').innerText()).toBe('添加商品信息')
@@ -184,7 +184,7 @@ describe('pay-and-invoice', () => {
     await toastIs('添加成功')
     await waitForRoute('pages/invoice/taxproduct/taxGoodsList')
     await search('果汁')
-    await expect.poll(() => shown('[data-goods]').count()).toBe(1)
-    expect(await shown('[data-goods]').innerText()).toContain('8.50元')
+    await expect.poll(() => shown('[data-kept]').count()).toBe(1)
+    expect(await shown('[data-kept]').innerText()).toContain('8.50元')
   })
 })

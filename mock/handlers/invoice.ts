@@ -2,7 +2,7 @@
 // and the tax classification.
 import { http, type RequestHandler } from 'msw'
 import QRCode from 'qrcode'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { accountsOf } from '../data/merchants'
 import {
   CATEGORIES, PAY_TYPE_NAMES, PROCESS_NAMES, TAX_PRODUCTS, TYPE_NAMES, UPLOAD_NAMES, WAY_NAMES, invoiceState, newId, newInvoiceCode,
@@ -13,15 +13,6 @@ import { availableCents, storeNamed, tradeByOrder, yuan } from '../data/trades'
 const BASE = `${API}/lz-app/app/invoice`
 const PAY = `${API}/lz-pay/icbcPay/pay`
 const NO_RIGHT = '暂无权限'
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 /** Pay-and-invoice is the merchant's own: a merchant group or merchant account of that number. */
 function mayUse(name: string, dwiNo: string): boolean {

@@ -128,7 +128,7 @@ describe('red-letter refund', () => {
 describe('purchasers and goods lines', () => {
   it('deletes a purchaser only once the user has confirmed, then shows page 1 again', async () => {
     const w = await open(BuyList, { dwiNo: 'M10001' })
-    await vi.waitFor(() => expect(w.findAll('[data-buyer]')).toHaveLength(10))
+    await vi.waitFor(() => expect(w.findAll('[data-kept]')).toHaveLength(10))
     const before = invoiceState().buyers.length
     await w.find('[data-role="delete"]').trigger('click')
     await flushPromises()
