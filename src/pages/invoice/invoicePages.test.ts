@@ -9,6 +9,7 @@ import { off, on } from '@/platform/events'
 import { setStorage } from '@/platform/storage'
 import { queryOf, recordRequests } from '../../../test/recordRequests'
 import InvoiceList from './payinvoice/invoiceList.vue'
+import InvoiceMake from './payinvoice/invoiceMake.vue'
 import InvoiceRefund from './payinvoice/invoiceRefund.vue'
 import BuyAdd from './purchaser/buyAdd.vue'
 import BuyList from './purchaser/buyList.vue'
@@ -72,6 +73,48 @@ describe('invoice list', () => {
     await w.find('[data-role="scan"]').trigger('click')
     await flushPromises()
     expect(named('invoiceList')).toHaveLength(2)
+    w.unmount()
+  })
+})
+
+describe('re-issue form', () => {
+  const chip = (w: ReturnType<typeof mount>, text: string) => w.findAll('.chip').find((c) => c.text() === text)
+
+  it('offers the special type only where the record allows it; the special type needs the company data', async () => {
+    const inv = invoiceState().invoices.find((i) => i.isSpecial === 1 && i.processLv === 1)!
+    const w = await open(InvoiceMake, { dwtOrderCode: inv.dwtOrderCode })
+    await vi.waitFor(() => expect(w.find('[data-field="invoiceType"]').exists()).toBe(true))
+    await chip(w, '专用发票')!.trigger('click')
+    expect(chip(w, '个人')).toBeUndefined()
+    await w.find('[data-field="taxpayerName"] input').setValue('深圳市甲公司')
+    await w.find('[data-field="taxpayerNo"] input').setValue('91440300MA5F0000X1')
+    await w.find('form').trigger('submit')
+    await vi.waitFor(() => expect(w.find('[data-field="taxpayerAddress"] .van-field__error-message').exists()).toBe(true))
+    expect(w.find('[data-field="taxpayerTelephone"]').text()).not.toContain('请填写注册电话')
+    expect(named('changeInvoice')).toHaveLength(0)
+
+    // the ordinary type brings 个人 back and chooses it; an enterprise then goes without its company data
+    await chip(w, '普通发票')!.trigger('click')
+    expect(chip(w, '个人')?.classes('is-selected')).toBe(true)
+    await chip(w, '企业')!.trigger('click')
+    await w.find('form').trigger('submit')
+    await vi.waitFor(() => expect(log).toContain('back'))
+    expect(await bodies('changeInvoice')).toEqual([expect.objectContaining({ invoiceType: '02', buyerPersonType: 'N', taxpayerAddress: '', taxpayerType: '身份证', dwtOrderCode: inv.dwtOrderCode })])
+    expect(toasts()).toEqual(['换开成功'])
+    w.unmount()
+  })
+
+  it('without the flag shows no type row and sends the ordinary type', async () => {
+    const inv = invoiceState().invoices.find((i) => i.isSpecial === 0 && i.processLv === 0 && i.syncChangeStatus === 0)!
+    const w = await open(InvoiceMake, { dwtOrderCode: inv.dwtOrderCode })
+    await vi.waitFor(() => expect(named('invoiceInfo')).toHaveLength(1))
+    await flushPromises()
+    expect(w.find('[data-field="invoiceType"]').exists()).toBe(false)
+    await w.find('[data-field="taxpayerName"] input').setValue('张三')
+    await w.find('[data-field="taxpayerNo"] input').setValue('440305199001010000')
+    await w.find('form').trigger('submit')
+    await vi.waitFor(() => expect(named('changeInvoice')).toHaveLength(1))
+    expect((await bodies('changeInvoice'))[0]).toMatchObject({ invoiceType: '02', buyerPersonType: 'Y', email: '' })
     w.unmount()
   })
 })
