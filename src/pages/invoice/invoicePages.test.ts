@@ -89,8 +89,7 @@ describe('re-issue form', () => {
     await w.find('[data-field="taxpayerName"] input').setValue('深圳市甲公司')
     await w.find('[data-field="taxpayerNo"] input').setValue('91440300MA5F0000X1')
     await w.find('form').trigger('submit')
-    await vi.waitFor(() => expect(w.find('[data-field="taxpayerAddress"] .van-field__error-message').exists()).toBe(true))
-    expect(w.find('[data-field="taxpayerTelephone"]').text()).not.toContain('请填写注册电话')
+    await vi.waitFor(() => expect(w.findAll('.van-field__error-message').map((e) => e.text())).toEqual(['请填写注册地址', '请填写注册电话', '请填写开户银行', '请填写银行账号']))
     expect(named('changeInvoice')).toHaveLength(0)
 
     // the ordinary type brings 个人 back and chooses it; an enterprise then goes without its company data
@@ -113,8 +112,8 @@ describe('re-issue form', () => {
     await w.find('[data-field="taxpayerName"] input').setValue('张三')
     await w.find('[data-field="taxpayerNo"] input').setValue('440305199001010000')
     await w.find('form').trigger('submit')
-    await vi.waitFor(() => expect(named('changeInvoice')).toHaveLength(1))
-    expect((await bodies('changeInvoice'))[0]).toMatchObject({ invoiceType: '02', buyerPersonType: 'Y', email: '' })
+    await vi.waitFor(() => expect(log).toContain('back'))
+    expect(await bodies('changeInvoice')).toEqual([expect.objectContaining({ invoiceType: '02', buyerPersonType: 'Y', email: '' })])
     w.unmount()
   })
 })
