@@ -1,21 +1,13 @@
 // Stand-in of the merchant's payment channels: real-name authentication per channel and kind, and the settlement list.
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import QRCode from 'qrcode'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { authRecord, type AuthRecord } from '../data/aisleAuth'
 import { applicationByDwiNo } from '../data/providerMerchants'
 import { maySeeSettlements, settlementsOf } from '../data/settlements'
 
 const BASE = `${API}/lz-app/app/aisle/aisle_auth`
 const QR = `${API}/standin/authQr`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 type Scope = { dwiNo?: unknown; aisleCode?: unknown; custType?: unknown }
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())

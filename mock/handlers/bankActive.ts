@@ -1,19 +1,11 @@
 // Stand-in of the joint-acquiring bank activities: participation, activities, branches and the sign-up.
 import { http, type RequestHandler } from 'msw'
-import { API, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, fail, guarded, ok, page, query } from '../core'
 import QRCode from 'qrcode'
 import { POSTER, activeNamed, actives, participationOf, register, subActiveNamed, subActives } from '../data/bankActive'
 import { applicationByDwiNo } from '../data/providerMerchants'
 
 const BASE = `${API}/lz-app/app/bankActive/bankActive`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 /** The merchant and channel a request names, when the provider owns the merchant. */
 function channelOf(name: string, q: Record<string, string>): Response | null {
