@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests, urlOf } from '@test/recordRequests'
-import { getStorage } from '@/platform/storage'
+import { getStorage, setStorage } from '@/platform/storage'
 import { setFault } from '@mock/core'
 import { COUNTDOWN_KEY } from './weChatAuth'
 
@@ -87,5 +87,15 @@ describe('real-name page on the page stack', () => {
     await openAuth()
     await vi.waitFor(() => expect(top().find('[data-sign-sms]').text()).toMatch(/^(5\d|60)s后重发$/))
     expect(top().find('[data-sign-sms]').attributes('disabled')).toBeDefined()
+  })
+
+  it('a countdown that ran out while the page was away, or runs out on it, offers the resend', async () => {
+    setStorage(COUNTDOWN_KEY, Date.now() + 1500)
+    await openAuth()
+    // on a slow start it may have run out before the page showed
+    expect(top().find('[data-sign-sms]').text()).toMatch(/^(\ds后重发|重发签约短信)$/)
+    await vi.waitFor(() => expect(top().find('[data-sign-sms]').text()).toBe('重发签约短信'), { timeout: 4000 })
+    expect(top().find('[data-sign-sms]').attributes('disabled')).toBeUndefined()
+    expect(getStorage(COUNTDOWN_KEY)).toBe('')
   })
 })
