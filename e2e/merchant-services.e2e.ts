@@ -90,6 +90,8 @@ describe("a provider's services for a merchant", () => {
     const qr = auth.locator('[data-qr] img')
     await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 15_000 }).toBe(true)
     expect(await auth.locator('[data-qr]').innerText()).toBe('请法人或者联系人使用实名认证的微信扫码认证')
+    // the loading overlay goes once the record has come
+    await auth.locator('[data-loading]').waitFor({ state: 'hidden' })
     await auth.locator('[data-aisle="XY02"]').click()
     await expect.poll(() => auth.locator('[data-masked]').allInnerTexts()).toEqual(['******', '******'])
     await auth.locator('[data-pay="2"]').click()
