@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests, urlOf } from '@test/recordRequests'
 import { getStorage, setStorage } from '@/platform/storage'
-import { setFault } from '@mock/core'
+import { http } from 'msw'
+import { ok, setFault } from '@mock/core'
+import { server } from '@mock/node'
 import { COUNTDOWN_KEY } from './weChatAuth'
 
 const sent = recordRequests()
@@ -97,5 +99,19 @@ describe('real-name page on the page stack', () => {
     await vi.waitFor(() => expect(top().find('[data-sign-sms]').text()).toBe('重发签约短信'), { timeout: 4000 })
     expect(top().find('[data-sign-sms]').attributes('disabled')).toBeUndefined()
     expect(getStorage(COUNTDOWN_KEY)).toBe('')
+  })
+
+  it.each([
+    ['an https address opens in the web view page', 'https://sign.example.com/aisle/A0000023', 'pages/commonality/publicPage/webView', ''],
+    ['any other address opens nothing', 'http://sign.example.com/aisle/A0000023', 'pages/merchant/other/weChatAuth', '签约地址无效'],
+  ])('the contract sign code on its channel at stage 6: %s', async (_name, signContractUrl, shown, message) => {
+    server.use(
+      http.get('*/api/lz-app/app/incomingbasic/incoming_basic/queryAisleListRateV2', () => ok([{ aisleName: '联付', aisleCode: 'A0000023', isDefaultName: '使用中' }])),
+      http.get('*/api/lz-app/app/aisle/aisle_auth/authInfo', () => ok({ customerName: '孙佳怡', processLv: '6', isAuthName: '已授权', signContractUrl })),
+    )
+    await openAuth()
+    await top().find('[data-contract-sign]').trigger('click')
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe(shown))
+    if (message) await vi.waitFor(() => expect(toastTexts()).toContain(message))
   })
 })
