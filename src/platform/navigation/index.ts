@@ -14,6 +14,7 @@ export {
   getCurrentPages,
   hasPageBelow,
   pageMounted,
+  pageSetUp,
   pageScrolled,
   pageTitle,
   pullDownStarted,

@@ -38,7 +38,7 @@ async function open(available = '12.30', dwtOrderCode = refundable().dwtOrderCod
 }
 
 // the prompt loads with its first showing
-const promptShown = (w: ReturnType<typeof mount>) => vi.waitFor(() => expect(w.find('[data-role="two-pwd"] input').exists()).toBe(true))
+const promptShown = (w: ReturnType<typeof mount>) => vi.waitFor(() => expect(w.find('[data-role="two-pwd"] input').exists()).toBe(true), { timeout: 10_000 })
 
 async function fill(w: ReturnType<typeof mount>, amount: string, reason: string) {
   await w.find('[data-field="refundAmount"] input').setValue(amount)

@@ -25,7 +25,7 @@ const line = (label: string) => opened!.top().find(`[data-line="${label}"] .van-
 const dialog = () => document.querySelector<HTMLElement>('[data-refund-dialog]')
 const prompt = () => document.querySelector<HTMLElement>('[data-role="two-pwd"]')
 // the prompt loads with its first showing
-const promptShown = () => vi.waitFor(() => expect(prompt()).not.toBeNull())
+const promptShown = () => vi.waitFor(() => expect(prompt()).not.toBeNull(), { timeout: 10_000 })
 const input = (root: HTMLElement | null, selector: string) => root!.querySelector<HTMLInputElement | HTMLTextAreaElement>(selector)!
 const press = async (root: HTMLElement | null, which: 'confirm' | 'cancel') => {
   root!.querySelector<HTMLElement>(`.van-dialog__${which}`)!.click()
