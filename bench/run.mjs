@@ -79,6 +79,11 @@ function checkout(commit) {
 }
 
 async function serve(outDir, mode, port) {
+  // a server already on the port would answer in place of ours
+  if (await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false)) {
+    console.error(`port ${port} is taken (set BENCH_PORT)`)
+    process.exit(1)
+  }
   const server = spawn(join('node_modules', '.bin', 'vite'), ['preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
   const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
   cleanups.push(stop)
