@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import { packages } from 'virtual:page-packages'
 import { findRoute, pageFolder } from '@/base/routes'
+import { evaluatedPackage } from './packageRegistry'
 
 type PageModule = { default: Component }
 
@@ -12,7 +13,10 @@ const leastPage = () => import('./LeastPage.vue') as Promise<PageModule>
 export async function loadPage(path: string): Promise<Component> {
   const route = findRoute(path)
   if (!route) throw new Error(`no route "${path}"`)
-  const load = packages[pageFolder(route.path)]
-  const page = load ? (await load()).pages[`/src/${route.path}.vue`] : undefined
+  const folder = pageFolder(route.path)
+  const load = packages[folder]
+  // a package the page loaded at start has run already: no import, no task in between
+  const pages = evaluatedPackage(folder) ?? (load ? (await load()).pages : undefined)
+  const page = pages?.[`/src/${route.path}.vue`]
   return page ?? (await leastPage()).default
 }
