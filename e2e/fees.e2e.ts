@@ -89,6 +89,8 @@ describe('fee bills of an opened merchant group', () => {
     await shown('input[placeholder="请再次输入二级密码"]').fill('258025')
     await shown('[data-submit]').click()
     await toastIs('设置成功')
+    // the password page goes back on its own; a page opened before that would keep it below
+    await page.waitForFunction(() => !location.hash.includes('personal/twoPwd'), undefined, { timeout: 20_000 })
     await gotoRoute(page, 'pages/merchant/other/selectMerchant')
     await chooseAccount('诺文集团')
   })
@@ -101,6 +103,9 @@ describe('fee bills of an opened merchant group', () => {
 
     await shown('[data-new-bill]').click()
     await waitForRoute(ADD)
+    // 提交 spans the form, as on the other forms
+    const submit = (await shown('[data-submit]').boundingBox())!
+    expect([Math.round(submit.x), Math.round(submit.width)]).toEqual([16, 390 - 32])
     await shown('[data-submit]').click()
     await toastIs('请先完善缴费单信息')
     await shown('input[placeholder="请输入缴费单名称"]').fill('车位管理费')
@@ -244,6 +249,13 @@ describe('fee bills of an opened merchant group', () => {
     await popup.locator('[data-confirm-refund]').click()
     await toastIs('二级密码错误')
     expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
+    // a tap outside closes the popup and takes the password with it; the remark stays
+    await popup.locator('input[type="password"]').fill('258025')
+    await page.mouse.click(195, 40)
+    await popup.waitFor({ state: 'hidden' })
+    await shown('[data-refund]').click()
+    await expect.poll(() => popup.locator('input[type="password"]').inputValue()).toBe('')
+    expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
     await popup.locator('input[type="password"]').fill('258025')
     await popup.locator('[data-confirm-refund]').click()
     await toastIs('退款成功')
@@ -253,5 +265,25 @@ describe('fee bills of an opened merchant group', () => {
     await waitForRoute(DETAIL)
     await expect.poll(() => shown('[data-pay-state]').innerText()).toBe('退款成功')
     expect(await shown('[data-refund]').count()).toBe(0)
+  })
+
+  it('the agreement editor has its editing area at the window height less 406 px, with every tool in view', async () => {
+    await gotoRoute(page, DESIGN, { formCode: 'FC1001' })
+    await expect.poll(() => texts('[data-field-title]')).toContain('*物业服务协议')
+    const at = (await texts('[data-field-title]')).indexOf('*物业服务协议')
+    await shown('[data-edit-field]').nth(at).click()
+    const editor = shown('[data-editor] [data-content-editor]')
+    await editor.waitFor()
+    const sizes = await editor.evaluate((e) => {
+      const bar = e.querySelector('.rich-text-editor__toolbar')!
+      const tools = [...bar.querySelectorAll('button')].map((b) => b.getBoundingClientRect())
+      const box = bar.getBoundingClientRect()
+      return {
+        area: Math.round(e.querySelector('.rich-text-editor__body')!.getBoundingClientRect().height),
+        window: innerHeight,
+        toolsInView: tools.every((t) => t.top >= box.top && t.bottom <= box.bottom),
+      }
+    })
+    expect(sizes).toEqual({ area: sizes.window - 406, window: 844, toolsInView: true })
   })
 })
