@@ -64,6 +64,8 @@ describe('release build', () => {
       // the app's own files, and its inline scripts by their digests
       expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/)
       expect(policy).toContain("connect-src 'self' https://pay.server.test https://pictures.server.test;")
+      expect(policy).toContain("media-src 'self' https:")
+      expect(policy).toContain("form-action 'self'")
       // the policy comes before the first script, or that script would run unchecked
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'))
     })
