@@ -8,7 +8,7 @@ import globals from 'globals'
 // (.dependency-cruiser.cjs), the second half of `npm run lint`.
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**', 'e2e/.out/**', 'src/refdata/generated/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'mock/public/**', 'coverage/**', 'e2e/.out/**', 'src/refdata/generated/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

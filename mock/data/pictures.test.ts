@@ -7,16 +7,15 @@ import { TENANT_PICTURES } from './accounts'
 import { BANNERS } from './providers'
 
 const PNG_SIGNATURE = '89504e470d0a1a0a'
+// the stand-in's own pictures live with it; the discover banner is the app's
 const pictures = [
-  TENANT_PICTURES.loginImg,
-  TENANT_PICTURES.serviceRegisterImg,
-  ...BANNERS.map((b) => b.imgUrl),
-  ...FIND_BANNERS.map((b) => b.imgUrl),
+  ...[TENANT_PICTURES.loginImg, TENANT_PICTURES.serviceRegisterImg, ...BANNERS.map((b) => b.imgUrl)].map((p) => `mock/public${p}`),
+  ...FIND_BANNERS.map((b) => `public${b.imgUrl}`),
 ]
 
 describe('stand-in pictures', () => {
   it.each(pictures.map((p) => [p]))('%s is a picture with Chinese text', (path) => {
-    const file = readFileSync(`public${path}`)
+    const file = readFileSync(path)
     if (path.endsWith('.png')) {
       expect(file.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE)
       // a drawn banner, not a plain box: far more than a few flat colours compress to
