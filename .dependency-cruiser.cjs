@@ -61,7 +61,7 @@ module.exports = {
       comment: 'Pages use the dashboards through their views and @/components/page-home; shared rules live in src/domain.',
       severity: 'error',
       from: { path: '^src/pages/', pathNot: TESTS },
-      to: { path: '^src/components/page-home/[^/]+/[^/]+$', pathNot: '^src/components/page-home/[^/]+/index\\.(vue|ts)$' },
+      to: { path: '^src/components/page-home/[^/]+/.+', pathNot: '^src/components/page-home/[^/]+/index\\.(vue|ts)$' },
     },
     {
       name: 'not-to-unresolvable',
