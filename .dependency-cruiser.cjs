@@ -64,6 +64,13 @@ module.exports = {
       to: { path: '^src/components/page-home/[^/]+/.+', pathNot: '^src/components/page-home/[^/]+/index\\.(vue|ts)$' },
     },
     {
+      name: 'no-circular',
+      comment: 'No module reaches itself again through its imports, type-only ones included.',
+      severity: 'error',
+      from: { path: '^(src|mock)/' },
+      to: { circular: true },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'Every import of the app and the stand-in resolves (an unresolved one would escape the rules above).',
       severity: 'error',

@@ -21,11 +21,14 @@ async function violations(): Promise<string[]> {
 }
 
 describe('layer rules', () => {
-  it('see dynamic imports, import() types and type-only imports in .ts and .vue, and keep the stand-in to the contract', async () => {
+  it('see dynamic imports, import() types and type-only imports in .ts and .vue, circles, and keep the stand-in to the contract', async () => {
     expect(await violations()).toEqual([
       'layer-components: src/components/Row.vue → src/pages/home.ts',
       'layer-platform: src/platform/dynamic.ts → src/server-api/trade.ts',
       'layer-platform: src/platform/typeOf.ts → src/state/users.ts',
+      // a type-only circle: the layer rule and the circle rule both see it
+      'layer-server-api: src/server-api/circle.ts → src/state/users.ts',
+      'no-circular: src/server-api/circle.ts → src/state/users.ts',
       'stand-in-without-app-logic: mock/logic.ts → src/utils/money.ts',
     ])
   })
