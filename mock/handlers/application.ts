@@ -120,6 +120,8 @@ const stepHandlers: RequestHandler[] = [
     const lack = missing(app.shop, SHOP_REQUIRED)
     if (lack) return fail(lack)
     app.dwiExStatus = 1
+    // a submitted application is a merchant with its own number
+    if (!app.dwiNo) app.dwiNo = `M6${app.id.replace(/\D/g, '')}`
     app.processInstanceId = `PI-${app.id}`
     return ok(null, '提交成功')
   })),

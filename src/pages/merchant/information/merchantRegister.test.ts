@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { registrationBody, showsSn } from './merchantRegister'
+import { registrationBody, registrationOf, showsSn } from './merchantRegister'
 
 describe('registration body', () => {
   it.each([
@@ -9,6 +9,12 @@ describe('registration body', () => {
       { id: 'RG1', dwiNo: 'M5', contactsName: '钱', contactsPhone: '138', posSn: 'SN9', passTime: '2026-12-01' }],
   ] as const)('%s', (_case, regType, form, body) => {
     expect(registrationBody(regType, { ...form })).toEqual(body)
+  })
+
+  it('a stored registration reaches the form as texts, keeping what it does not show', () => {
+    expect(registrationOf({ id: 7, dwiNo: 'M5', contactsName: { text: '钱' }, contactsPhone: 13800000000, passTime: '2026-12-01' })).toEqual({
+      id: '7', dwiNo: 'M5', contactsName: '', contactsPhone: '13800000000', posSn: '', passTime: '2026-12-01',
+    })
   })
 
   it('asks the SN only when adding', () => {

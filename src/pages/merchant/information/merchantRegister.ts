@@ -1,5 +1,6 @@
 // The registration by name, phone and device serial number: its record, rules and where a submission leads.
 import type { RegistrationRecord } from '@/server-api/merchantApplication'
+import { readForm } from '@/base/read'
 
 export type RegType = 'add' | 'edit'
 
@@ -25,6 +26,9 @@ export const REGISTER_RULES = {
   contactsPhone: rule('请输入联系方式'),
   posSn: rule('请输入SN号'),
 } as const
+
+/** A stored registration as the form holds it: each field as text (never "[object Object]"), the rest kept to be sent back. */
+export const registrationOf = (record: unknown): RegistrationRecord => readForm(emptyRegistration(), record)
 
 /** The SN row (and its rule) is on the form only when adding. */
 export const showsSn = (regType: RegType): boolean => regType === 'add'
