@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import noColourLiteral from './lint/noColourLiteral.js'
 
 // Layers from the ground up: a layer imports only the layers below it (main.ts and app/ wire them all).
 const LAYERS = ['base', 'refdata', 'utils', 'platform', 'request', 'server-api', 'state', 'domain', 'components', 'pages']
@@ -74,5 +75,12 @@ export default tseslint.config(
   {
     files: ['src/components/rich-html/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    // colours come from the kit's variables and the theme (styles: stylelint.config.js)
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { norvane: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'norvane/no-colour-literal': 'error' },
   },
 )

@@ -1,7 +1,7 @@
 // Colours come from the kit's variables (--van-*) and those of src/app/theme.css, never as literals.
 export default {
   overrides: [{ files: ['**/*.vue', '**/*.html'], customSyntax: 'postcss-html' }],
-  ignoreFiles: ['src/app/theme.css', 'dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'coverage/**', 'e2e/.out/**'],
+  ignoreFiles: ['src/app/theme.css', 'dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'coverage/**', 'e2e/.out/**', 'android/**', 'ios/**'],
   rules: {
     'color-no-hex': [true, { message: 'Use a colour variable (--van-* or src/app/theme.css), not a hex literal.' }],
     'color-named': ['never', { message: 'Use a colour variable (--van-* or src/app/theme.css), not a named colour.' }],
