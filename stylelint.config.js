@@ -1,6 +1,7 @@
 // Colours come from the kit's variables (--van-*) and those of src/app/theme.css, never as literals.
 export default {
-  overrides: [{ files: ['**/*.vue', '**/*.html'], customSyntax: 'postcss-html' }],
+  // the style blocks and style attributes of .vue and .html files
+  extends: ['stylelint-config-html/vue', 'stylelint-config-html/html'],
   ignoreFiles: ['src/app/theme.css', 'dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'coverage/**', 'e2e/.out/**', 'android/**', 'ios/**'],
   rules: {
     'color-no-hex': [true, { message: 'Use a colour variable (--van-* or src/app/theme.css), not a hex literal.' }],
