@@ -33,6 +33,15 @@ describe('AppTabs', () => {
     expect(w.emitted('change')).toBeUndefined()
   })
 
+  it('a change the page does not take leaves its tab active', async () => {
+    const w = mount(AppTabs, { props: { tabs: TABS, modelValue: 1 } })
+    await nextTick()
+    await w.find('[data-tab="3"]').trigger('click')
+    expect(w.emitted('change')).toEqual([[3]])
+    await nextTick()
+    expect(w.find('.van-tab--active').text()).toBe('进行中')
+  })
+
   it('the report kind switch offers 日报表 and 月报表 and hands the chosen kind on', async () => {
     const w = mount(ReportKindSwitch, { props: { modelValue: 'day' } })
     await nextTick()
