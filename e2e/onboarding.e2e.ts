@@ -274,6 +274,6 @@ describe('merchant onboarding wizard', () => {
     const body = (await sent).postDataJSON() as Record<string, string>
     expect(body.merchantDoor && body.interior && body.checkoutCounter).toBeTruthy()
     expect(body).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
-    await page.locator('[data-succeed]:visible').waitFor()
+    await page.locator('[data-success-title]:visible').waitFor()
   })
 })
