@@ -28,9 +28,18 @@ function row(s: StandinStaff, owner: string) {
   return { ...rest, dwiName: merchantNameOf(s.dwiNo, owner), dwsName: storeNameOf(s.dwsNo) }
 }
 
+const byId = (id: unknown) => allStaff().find((s) => s.id === text(id))
+
 /** The members a list query names, or null when the user may not read them. */
 function staffOf(q: Record<string, string>, name: string): StandinStaff[] | null {
   const all = allStaff()
+  if (q.id) {
+    // one member (the edit form's detail) within the scope sent, for whoever may manage it
+    const s = byId(q.id)
+    const inScope = !!s && (s.dwiNo === q.dwiNo || s.dwiNo === q.dwiGroup || (!!q.dwiGroup && merchantNamed(s.dwiNo)?.dwiGroup === q.dwiGroup))
+    if (!s || !inScope) return []
+    return rightOver(name, s.dwiNo, s.dwsNo) ? [s] : null
+  }
   if (q.dwiGroup) {
     if (rightOver(name, q.dwiGroup) !== 'merchant') return null
     return all.filter((s) => s.dwiNo === q.dwiGroup || merchantNamed(s.dwiNo)?.dwiGroup === q.dwiGroup)
@@ -102,7 +111,6 @@ function cashierProblem(b: CashierBody, adding: boolean): string | null {
   return null
 }
 
-const byId = (id: unknown) => allStaff().find((s) => s.id === text(id))
 /** Whether the user may read a member: a right over it, or the member's own account. */
 const mayRead = (name: string, s: StandinStaff) => rightOver(name, s.dwiNo, s.dwsNo) !== null || accountsOf(name).some((a) => a.dwstNo === s.dwstNo)
 

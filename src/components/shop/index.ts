@@ -1,3 +1,8 @@
 export { default as StoreForm } from './StoreForm.vue'
 export { default as StoreList } from './StoreList.vue'
 export { default as StoreDetails } from './StoreDetails.vue'
+export { default as StaffList } from './StaffList.vue'
+export { default as StaffForm } from './StaffForm.vue'
+export { default as CashierList } from './CashierList.vue'
+export { default as CashierDetails } from './CashierDetails.vue'
+export { default as CashierForm } from './CashierForm.vue'

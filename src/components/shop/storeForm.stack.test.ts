@@ -121,7 +121,7 @@ describe('store form', () => {
   })
 
   it('a failed edit load shows 重新加载 in place of the form, which cannot be saved', async () => {
-    setFault('detailByApp', { kind: 'refuse', msg: '门店不存在' }, 1)
+    setFault('detailByApp', { kind: 'refuse', code: 400, msg: '门店不存在' }, 1)
     opened = await openPage('/pages/merchant/shop/addStore?id=5006', { account: 'fws001' })
     await vi.waitFor(() => expect(top().text()).toContain('重新加载'))
     expect(top().find('[data-store-save]').exists()).toBe(false)
