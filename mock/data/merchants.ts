@@ -98,7 +98,7 @@ function seededAccounts(): Record<string, MerchantAccount[]> {
   return {
     sh000: [],
     sh001: [
-      account({ id: 'A1001', dwiNo: 'M10001', phone: '13900000001', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1 }),
+      account({ id: 'A1001', dwiNo: 'M10001', phone: '13900000001', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1, isRefundBtn: 1 }),
     ],
     // the merchant account of sh001 under a sign-in that is a phone number
     13900000105: [
