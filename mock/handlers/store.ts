@@ -5,6 +5,7 @@ import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import { merchantNameOf, needsPassword, rightOver, storeCounts } from '../data/cashiers'
 import { merchantNamed, nextId, runState, accountsOf } from '../data/merchants'
 import { regionNames } from '../data/regions'
+import { STANDIN_SMS_CODE } from '../data/accounts'
 
 const STORE = `${API}/lz-app/app/posStore/pos_store`
 const NO_RIGHT = '无权操作该商户'
@@ -102,6 +103,7 @@ function storeUpdate(check: (b: Record<string, unknown>) => string | null, field
 
 const statusCheck = (b: Record<string, unknown>) => ([0, 1].includes(Number(b.storeStatus)) && text(b.storeStatus) !== '' ? null : '门店状态不正确')
 const phoneCheck = (b: Record<string, unknown>) => (MOBILE.test(text(b.contactPhone)) ? null : '手机号码不正确')
+const codedPhoneCheck = (b: Record<string, unknown>) => phoneCheck(b) ?? (text(b.smsCode) === STANDIN_SMS_CODE ? null : '验证码不正确')
 const passCheck = (b: Record<string, unknown>) => (/^[a-zA-Z0-9]{6,15}$/.test(text(b.password)) ? null : '密码6-15位，由英文、数字组成')
 const editCheck = (b: Record<string, unknown>) => (text(b.dwsName) ? null : '请输入门店名称')
 
@@ -130,7 +132,7 @@ export const handlers: RequestHandler[] = [
   })),
   http.get(`${STORE}/detailByApp`, detail),
   http.post(`${STORE}/isOnStore`, storeUpdate(statusCheck, ['storeStatus'])),
-  http.post(`${STORE}/updateStorePhone`, storeUpdate(phoneCheck, ['contactPhone'])),
+  http.post(`${STORE}/updateStorePhone`, storeUpdate(codedPhoneCheck, ['contactPhone'])),
   http.post(`${STORE}/smsCode`, guarded(async (request) => (MOBILE.test(text((await body(request)).mobile)) ? ok(null, '发送成功') : fail('手机号码不正确')))),
   http.post(`${STORE}/updatePass`, storeUpdate(passCheck, ['password'])),
 ]

@@ -6,6 +6,7 @@ import type { Side } from '@/domain/staff'
 const PAGES = {
   provider: {
     addStore: '/pages/merchant/shop/addStore',
+    contactWay: '/pages/merchant/shop/contactWay',
     storeDetails: '/pages/merchant/shop/storeDetails',
     manageAdd: '/pages/merchant/shop/manageAdd',
     cashierManagement: '/pages/merchant/shop/cashierManagement',
@@ -17,6 +18,7 @@ const PAGES = {
   },
   merchant: {
     addStore: '/pages/merStore/store/addStore',
+    contactWay: '/pages/merStore/store/contactWay',
     storeDetails: '/pages/merStore/store/storeDetails',
     manageAdd: '/pages/merStore/manage/manageAdd',
     cashierManagement: '/pages/merStore/cashier/cashierManagement',
@@ -27,6 +29,9 @@ const PAGES = {
     printer: '/pages/merTerminals/equipment/printer/printer',
   },
 } as const
+
+/** The merchant side's store password page (the provider has none). */
+export const EDIT_PASSWORD = '/pages/merStore/common/editPwd'
 
 export type ShopPage = keyof (typeof PAGES)['provider']
 
