@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
-import { add as addCashier, getDetailByStaff } from '@/server-api/cashier'
+import { add as addCashier, getDetailByStaff, type CashierForm } from '@/server-api/cashier'
 import { add as addStore, getDetailByStore } from '@/server-api/merchantStore'
 import { getList as providerStores, submitPosStore } from '@/server-api/providerStore'
 import { getList as staffPage, isStaffPassWord, submitManage, type StaffForm } from '@/server-api/staff'
@@ -42,6 +42,6 @@ describe('the stand-in\'s stores and staff', () => {
   it('a cashier detail carries no stored password, and a save that sends the placeholder back is refused', async () => {
     const detail = (await getDetailByStaff('6003')).data.data
     expect(detail?.password).toBe('******')
-    await expect(addCashier({ ...(detail as never), email: 'li@example.com', password: '******' })).rejects.toMatchObject(refusal('密码不正确'))
+    await expect(addCashier({ ...(detail as unknown as CashierForm), email: 'li@example.com', password: '******' })).rejects.toMatchObject(refusal('密码不正确'))
   })
 })
