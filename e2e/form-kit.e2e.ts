@@ -74,10 +74,11 @@ describe('period bar', () => {
     await wheel().waitFor({ state: 'hidden' })
   }
 
-  it('refuses an end past the third month and keeps the accepted period; an allowed end reloads once', async () => {
+  it('refuses an end past the third month: shown with its message, the accepted period kept; an allowed end reloads once', async () => {
     await pickEndMonth('05')
     await expect.poll(() => toastText(page)).toBe('日期筛选间隔最大为 3个月')
-    expect(await page.locator('.period-filter [data-role="end"]').innerText()).toBe(`${year}-02-10`)
+    expect(await page.locator('.period-filter [data-role="end"]').innerText()).toBe(`${year}-05-10`)
+    expect(await page.locator('.period-filter [data-role="refusal"]').innerText()).toBe('日期筛选间隔最大为 3个月')
     expect(await reloads()).toBe(`0 ${year}-02-01~${year}-02-10`)
 
     await pickEndMonth('04')

@@ -36,6 +36,18 @@ describe('provider dashboard', () => {
     expect(broken).toEqual([])
   })
 
+  it('at 360 px every figure shows whole on one line, the month\'s amount included', async () => {
+    await page.setViewportSize({ width: 360, height: 780 })
+    try {
+      await expect.poll(() => stat('本月交易额(元)').locator('.stats-card__value').innerText()).toBe('356,780.00')
+      const cut = await dashboard().locator('.stats-card__value').evaluateAll((els) =>
+        els.filter((e) => e.scrollWidth > e.clientWidth || e.getBoundingClientRect().height > 30).map((e) => e.textContent))
+      expect(cut).toEqual([])
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 })
+    }
+  })
+
   it('新增商户 opens the add page while the provider may add merchants', async () => {
     await mainTile('新增商户').click()
     await waitForRoute('pages/merchant/information/merchantAdd')

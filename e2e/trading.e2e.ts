@@ -126,7 +126,10 @@ describe('statistics and history', () => {
     await wheel().locator('.van-picker-column').nth(0).getByText(String(year - 1), { exact: true }).click()
     await confirmDateTime()
     await expect.poll(() => toastText(page)).toBe('不能跨年操作')
-    expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(start)
+    // the pick stays shown with its message; the accepted period stays in force
+    expect(await shown('.period-filter [data-role="start"]').innerText()).toBe(`${year - 1}${start.slice(4)}`)
+    expect(await shown('.period-filter [data-role="refusal"]').innerText()).toBe('不能跨年操作')
+    expect((await shown('.period-filter').getAttribute('data-period'))?.startsWith(start)).toBe(true)
 
     // the store picker narrows the table to the chosen store
     await shown('[data-role="table-search"] input').click()
@@ -177,5 +180,57 @@ describe('statistics and history', () => {
     await waitForRoute(LIST)
     expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('dwsNo=S10002')
     await expect.poll(() => rows().count()).toBeGreaterThan(0)
+  })
+  it('on 2027-01-01 the day and month reports reach November to December of the year before and send them', async () => {
+    // the clock runs on from there
+    await page.clock.install({ time: new Date(2027, 0, 1, 10, 0, 0) })
+    await signIn(page, 'merchant')
+    await openTile('交易统计', 'pages/merDeal/historyDealListCount')
+    await expect.poll(() => shown('.period-filter [data-role="start"]').innerText()).toBe('2027-01-01 00:00:00')
+    const column = (n: number) => wheel().locator('.van-picker-column').nth(n)
+    /** Turns a wheel column to a value, as a tap on that row does. */
+    async function turn(n: number, value: string): Promise<void> {
+      await column(n).locator('.van-picker-column__item', { hasText: new RegExp(`^${value}$`) }).dispatchEvent('click')
+      await expect.poll(() => column(n).locator('.van-picker-column__item--selected').innerText()).toBe(value)
+    }
+    async function pickDate(end: 'start' | 'end', [y, m, d]: string[], datetime: boolean): Promise<void> {
+      await shown(`.period-filter [data-role="${end}"]`).click()
+      await turn(0, y)
+      await turn(1, m)
+      if (d) await turn(2, d)
+      if (datetime) await confirmDateTime()
+      else await wheel().locator('.van-picker__confirm').click()
+      await wheel().waitFor({ state: 'hidden' })
+    }
+
+    await pickDate('start', ['2026', '11', '01'], true)
+    await expect.poll(() => shown('.period-filter [data-role="refusal"]').innerText()).toBe('不能跨年操作')
+    const days = sentWith('queryHomePageMerchantAmount', { isDay: '1', beginTime: '2026-11-01 00:00:00', endTime: '2026-12-31 23:59:59' })
+    await pickDate('end', ['2026', '12', '31'], true)
+    await days
+    await expect.poll(() => shown('.period-filter').getAttribute('data-period')).toBe('2026-11-01 00:00:00~2026-12-31 23:59:59')
+
+    await page.getByText('月报表', { exact: true }).filter({ visible: true }).click()
+    await expect.poll(() => shown('.period-filter [data-role="start"]').innerText()).toBe('2027-01')
+    await pickDate('start', ['2026', '11', ''], false)
+    await expect.poll(() => shown('.period-filter [data-role="refusal"]').innerText()).toBe('不能跨年操作')
+    const months = sentWith('queryHomePageMerchantAmount', { isDay: '0', beginTime: '2026-11', endTime: '2026-12' })
+    await pickDate('end', ['2026', '12', ''], false)
+    await months
+    expect(await shown('.period-filter [data-role="refusal"]').count()).toBe(0)
+
+    // at 360 px a month's amount of eight digits stays whole inside its card
+    await page.setViewportSize({ width: 360, height: 780 })
+    try {
+      const outside = await shown('[data-card="totals"]').evaluate(async (card) => {
+        for (const s of Array.from(card.querySelectorAll('strong')).slice(0, 3)) s.textContent = '12,345,678.90'
+        await new Promise((r) => requestAnimationFrame(() => r(null)))
+        const edge = card.getBoundingClientRect().right
+        return Array.from(card.querySelectorAll('strong')).filter((s) => s.getBoundingClientRect().right > edge || s.scrollWidth > s.clientWidth).length
+      })
+      expect(outside).toBe(0)
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 })
+    }
   })
 })

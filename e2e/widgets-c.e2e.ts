@@ -47,13 +47,14 @@ describe('timePickers', () => {
     expect(await page.locator('[data-closed]').innerText()).toBe(String(closed + 1))
   })
 
-  it('picks months on a year and month wheel bounded by the end, and hands back three months', async () => {
+  it('picks months on a year and month wheel the end does not bound, and hands back three months', async () => {
     await open('quarter')
     await sheet().locator('[data-role="start"]').click()
     await wheel().getByText('开始时间').waitFor()
     expect(await selected()).toEqual([String(year), '01'])
-    // the start wheel ends at the end's month
-    expect(await column(1).locator('.van-picker-column__item').allInnerTexts()).toEqual(['01', '02', '03'])
+    // every month of the year, and the ten years before it
+    expect(await column(1).locator('.van-picker-column__item').count()).toBe(12)
+    expect(await column(0).locator('.van-picker-column__item').first().innerText()).toBe(String(year - 10))
     await column(1).getByText('02', { exact: true }).click()
     await expect.poll(selected).toEqual([String(year), '02'])
     await wheel().locator('.van-picker__confirm').click()

@@ -81,7 +81,19 @@ describe('typedAmount', () => {
     ['1.2.3', '1.2'],
     ['abc', ''],
     ['100', '100'],
+    ['-5', ''],
+    ['007.5', '7.5'],
+    ['0.5', '0.5'],
+    ['2．5', '2.5'],
   ])('%j as typed is %j', (typed, kept) => {
     expect(typedAmount(typed)).toBe(kept)
+  })
+
+  it.each<[string, { integers?: number; decimals?: number }, string]>([
+    ['1234567.89', { integers: 5 }, '12345.89'],
+    ['12.5', { decimals: 0 }, '12'],
+    ['12.555', { decimals: 1 }, '12.5'],
+  ])('%j with %j is %j', (typed, options, kept) => {
+    expect(typedAmount(typed, options)).toBe(kept)
   })
 })

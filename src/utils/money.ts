@@ -88,8 +88,24 @@ export function checkAmount(text: string, rules: AmountRules = {}): string {
   return ''
 }
 
-/** An amount as it is typed: a leading point becomes "0.", the text is cut to digits with at most two decimals. */
-export function typedAmount(text: string): string {
-  const start = text.startsWith('.') ? '0' + text : text
-  return /^\d*(\.\d{0,2})?/.exec(start)?.[0] ?? ''
+export interface TypedAmountOptions {
+  /** the most digits before the point (none: any) */
+  integers?: number
+  /** the most digits after it; 0 takes whole amounts only (default 2) */
+  decimals?: number
+}
+
+/**
+ * What an amount field keeps of a text as it is typed: digits, one point and at most two decimals, no
+ * sign; a leading point reads as "0.", full-width points as the point, leading zeros before a digit go.
+ */
+export function typedAmount(text: string, options: TypedAmountOptions = {}): string {
+  const { integers, decimals = 2 } = options
+  const plain = text.replace(/[。．]/g, '.')
+  const start = plain.startsWith('.') ? '0' + plain : plain
+  const m = /^(\d*)(\.\d*)?/.exec(start) ?? ['', '', '']
+  let whole = (m[1] ?? '').replace(/^0+(?=\d)/, '')
+  if (integers !== undefined) whole = whole.slice(0, integers)
+  const fraction = decimals > 0 && m[2] !== undefined && whole !== '' ? m[2].slice(0, decimals + 1) : ''
+  return whole + fraction
 }

@@ -11,6 +11,7 @@ describe('range date picker', () => {
   it.each([
     ['an empty range', []],
     ['unreadable dates', ['2020/13/45', 'x']],
+    ['a day that does not exist', ['2021-02-30', '2021-02-31']],
   ])('starts from today for %s', (_c, value) => {
     expect(workingRange(value, today)).toMatchObject({ begin: ['2024', '02', '09'], end: ['2024', '02', '09'], longTerm: false })
   })

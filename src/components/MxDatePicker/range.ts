@@ -1,6 +1,7 @@
 // The working range of the range date picker: wheel parts in, year-month-day texts out.
 import dayjs from 'dayjs'
 import { isLongTerm, LONG_TERM_DATE } from '@/utils/date'
+import { readPeriodEnd } from '@/utils/period'
 
 export const WHEEL_MIN = new Date(1950, 0, 1)
 export const WHEEL_MAX = new Date(2099, 11, 31)
@@ -20,9 +21,8 @@ function toParts(d: dayjs.Dayjs): DateParts {
 
 /** The date of a text "YYYY-MM-DD", with or without a time after it, kept inside the wheel. */
 function readDate(text: unknown): dayjs.Dayjs | null {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text.slice(0, 10))) return null
-  const d = dayjs(text.slice(0, 10))
-  if (!d.isValid()) return null
+  const d = typeof text === 'string' ? readPeriodEnd(text.slice(0, 10), 'day') : null
+  if (!d) return null
   if (d.isBefore(WHEEL_MIN)) return dayjs(WHEEL_MIN)
   if (d.isAfter(WHEEL_MAX)) return dayjs(WHEEL_MAX)
   return d

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { DatePicker, PickerGroup, TimePicker } from 'vant'
 import { toast } from '@/platform/feedback'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { usePagedList } from '@/components/paged-list'
-import { CROSS_YEAR_TEXT, SPAN_TEXT, dayTimes, type Period } from '@/utils/period'
+import { CROSS_YEAR_TEXT, MAX_TIME, SPAN_TEXT, dayTimes, type Period, type PeriodKind } from '@/utils/period'
 import PeriodFilter from './PeriodFilter.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
@@ -54,13 +54,27 @@ describe('period filter bar', () => {
     ['a month end past the third month', { kind: 'month', start: `${y}-01`, end: `${y}-02` }, 1, [String(y), '04'], SPAN_TEXT],
     ['a date-time end past the third month', moments, 1, [String(y), '05', '01', '00', '00', '00'], SPAN_TEXT],
     ['a date-time start in the year before', moments, 0, [String(y - 1), '12', '31', '23', '59', '59'], CROSS_YEAR_TEXT],
-  ])('%s is refused: its message, the last accepted period back, nothing sent', async (_name, start, which, values, message) => {
+    ['a month start after its end', { kind: 'month', start: `${y}-03`, end: `${y}-04` }, 0, [String(y), '05'], SPAN_TEXT],
+    ['a day start after its end in one month', accepted, 0, [String(y), '02', '20'], SPAN_TEXT],
+    ['a date-time start after its end on one day', moments, 0, [String(y), '02', '01', '19', '00', '00'], SPAN_TEXT],
+  ])('%s is refused: its message under the ends as picked, nothing sent', async (_name, start, which, values, message) => {
     const w = mountBar(start)
     await pick(w, which, values)
     expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' })
-    expect(shown(w)).toEqual([start.start, start.end])
+    const picked = w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).text()
+    expect(shown(w)).toEqual(which === 0 ? [picked, start.end] : [start.start, picked])
+    expect(picked).not.toBe(which === 0 ? start.start : start.end)
+    expect(w.find('[data-role="refusal"]').text()).toBe(message)
     expect(w.emitted('change')).toBeUndefined()
     expect(w.emitted('update:modelValue')).toBeUndefined()
+  })
+
+  it('a new accepted period from the page clears a refused pick', async () => {
+    const w = mountBar()
+    await pick(w, 1, [String(y), '06', '01'])
+    await w.setProps({ modelValue: { kind: 'day', start: `${y}-03-01`, end: `${y}-03-02` } })
+    expect(shown(w)).toEqual([`${y}-03-01`, `${y}-03-02`])
+    expect(w.find('[data-role="refusal"]').exists()).toBe(false)
   })
 
   it('date-times: a picked time goes out as picked and shows', async () => {
@@ -71,17 +85,15 @@ describe('period filter bar', () => {
     expect(shown(w)).toEqual([period.start, period.end])
   })
 
-  it('date-times: on the other end\'s day the time wheel stops at its time, and a time past it is brought back', async () => {
+  it('free wheels: neither end bounds the other, the time wheel included', async () => {
     const w = mountBar(moments)
     await open(w, 1)
     const time = () => wheel(w, 1).findComponent(TimePicker)
-    expect([time().props('minTime'), time().props('maxTime')]).toEqual(['08:30:00', undefined])
+    expect([time().props('minTime'), time().props('maxTime')]).toEqual([undefined, undefined])
     expect(time().props('modelValue')).toEqual(['18', '00', '00'])
-    wheel(w, 1).findComponent(DatePicker).vm.$emit('update:modelValue', [String(y), '02', '02'])
-    await nextTick()
-    expect(time().props('minTime')).toBeUndefined()
-    await pick(w, 0, [String(y), '02', '01', '19', '00', '00'])
-    expect(w.emitted('change')).toEqual([[{ ...moments, start: moments.end }]])
+    const date = () => wheel(w, 0).findComponent(DatePicker)
+    await open(w, 0)
+    expect([date().props('minDate'), date().props('maxDate')]).toEqual([new Date(y - 10, 0, 1), new Date(MAX_TIME)])
   })
 
   it('switching to months keeps the stretch as its months, and back as whole months of days', async () => {
@@ -126,5 +138,29 @@ describe('over a paged list', () => {
     await pick(w, 1, [String(y), '03', '15'])
     await flushPromises()
     expect(asked).toEqual([{ current: 1, query: { beginTime: `${y}-02-01 00:00:00`, endTime: `${y}-03-15 23:59:59` } }])
+  })
+})
+
+describe('on 2027-01-01, the year before', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 1, 10), toFake: ['Date'] }))
+  afterEach(() => vi.useRealTimers())
+
+  it.each<[PeriodKind, Period, [string[], string[]], Period]>([
+    ['day', { kind: 'day', start: '2027-01-01', end: '2027-01-01' }, [['2026', '11', '01'], ['2026', '12', '31']], { kind: 'day', start: '2026-11-01', end: '2026-12-31' }],
+    ['month', { kind: 'month', start: '2027-01', end: '2027-01' }, [['2026', '11'], ['2026', '12']], { kind: 'month', start: '2026-11', end: '2026-12' }],
+    [
+      'datetime', { kind: 'datetime', start: '2027-01-01 00:00:00', end: '2027-01-01 23:59:59' },
+      [['2026', '11', '01', '00', '00', '00'], ['2026', '12', '31', '23', '59', '59']],
+      { kind: 'datetime', start: '2026-11-01 00:00:00', end: '2026-12-31 23:59:59' },
+    ],
+  ])('%s: the start alone is refused and stays shown, the end then completes the pair and it goes', async (_kind, today, [start, end], wanted) => {
+    const w = mountBar(today)
+    await pick(w, 0, start)
+    expect(toast).toHaveBeenCalledWith({ title: CROSS_YEAR_TEXT, icon: 'none' })
+    expect(shown(w)).toEqual([wanted.start, today.end])
+    await pick(w, 1, end)
+    expect(shown(w)).toEqual([wanted.start, wanted.end])
+    expect(w.find('[data-role="refusal"]').exists()).toBe(false)
+    expect(w.emitted('change')).toEqual([[wanted]])
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { DatePicker, PickerGroup, TimePicker as TimeWheel } from 'vant'
@@ -7,7 +7,7 @@ import TimePicker from './timePicker.vue'
 import TimeDate from './timeDate.vue'
 import TimePickers from './timePickers.vue'
 import PeriodWheel from './PeriodWheel.vue'
-import { CROSS_YEAR_MESSAGE, SPAN_MESSAGE } from './periodRules'
+import { MAX_TIME, PICKER_CROSS_YEAR_TEXT, SPAN_TEXT } from '@/utils/period'
 
 const global = { stubs: { teleport: true } }
 
@@ -35,8 +35,8 @@ async function confirmWheel(w: W, which: 0 | 1, values: string[]) {
 
 describe('timePicker', () => {
   it.each([
-    [['2025-01-01', '2025-04-02'], SPAN_MESSAGE],
-    [['2024-12-20', '2025-01-05'], CROSS_YEAR_MESSAGE],
+    [['2025-01-01', '2025-04-02'], SPAN_TEXT],
+    [['2024-12-20', '2025-01-05'], PICKER_CROSS_YEAR_TEXT],
   ])('refuses %j with a toast, emits nothing and keeps the working pair', async (pair, message) => {
     const toast = vi.spyOn(feedback, 'toast')
     const w = mountPicker({ timeArr: pair })
@@ -55,16 +55,48 @@ describe('timePicker', () => {
     expect(timeArr).toEqual(['2025-01-01', '2025-02-01'])
   })
 
-  it('works in months and bounds each wheel by the other', async () => {
+  it('works in months on free wheels: neither bounds the other', async () => {
     const w = mountPicker({ mode: 'year-month', timeArr: ['2025-02', '2025-03'] })
     await w.find('[data-role="start"]').trigger('click')
     const start = wheel(w, 0)
     expect(start.props('columnsType')).toEqual(['year', 'month'])
-    expect(start.props('maxDate')).toEqual(new Date(2025, 2, 1))
+    expect(start.props('maxDate')).toEqual(new Date(MAX_TIME))
     await w.find('[data-role="end"]').trigger('click')
-    expect(wheel(w, 1).props('minDate')).toEqual(new Date(2025, 1, 1))
+    expect(wheel(w, 1).props('minDate')).toEqual(new Date(new Date().getFullYear() - 10, 0, 1))
     await w.find('[data-role="confirm"]').trigger('click')
     expect(w.emitted('confirmShow')).toEqual([[['2025-02', '2025-03']]])
+  })
+
+  describe('on 2027-01-01', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it.each<[string, string, [string, string], [string[], string[]], [string, string]]>([
+      ['days', 'date', ['2027-01-01', '2027-01-01'], [['2026', '11', '01'], ['2026', '12', '31']], ['2026-11-01', '2026-12-31']],
+      ['months', 'year-month', ['2027-01', '2027-01'], [['2026', '11'], ['2026', '12']], ['2026-11', '2026-12']],
+    ])('%s of the year before are reached from this one: a start alone is refused on 确定, the pair goes', async (_n, mode, timeArr, [start, end], pair) => {
+      vi.useFakeTimers({ now: new Date(2027, 0, 1, 10), toFake: ['Date'] })
+      const toast = vi.spyOn(feedback, 'toast')
+      const w = mountPicker({ mode, timeArr })
+      await w.find('[data-role="start"]').trigger('click')
+      expect(wheel(w, 0).props('minDate')).toEqual(new Date(2017, 0, 1))
+      await confirmWheel(w, 0, start)
+      await w.find('[data-role="confirm"]').trigger('click')
+      expect(toast).toHaveBeenCalledWith({ title: PICKER_CROSS_YEAR_TEXT, icon: 'none' })
+      expect(texts(w)).toEqual([pair[0], timeArr[1]])
+      await confirmWheel(w, 1, end)
+      await w.find('[data-role="confirm"]').trigger('click')
+      expect(w.emitted('confirmShow')).toEqual([[pair]])
+    })
+  })
+
+  it('refuses a start after its end on 确定 and never swaps the pair', async () => {
+    const toast = vi.spyOn(feedback, 'toast')
+    const w = mountPicker({ timeArr: ['2025-03-01', '2025-03-10'] })
+    await confirmWheel(w, 0, ['2025', '03', '20'])
+    await w.find('[data-role="confirm"]').trigger('click')
+    expect(toast).toHaveBeenCalledWith({ title: SPAN_TEXT, icon: 'none' })
+    expect(texts(w)).toEqual(['2025-03-20', '2025-03-10'])
+    expect(w.emitted('confirmShow')).toBeUndefined()
   })
 
   it('drops picks of an opening closed with the icon', async () => {
@@ -135,7 +167,7 @@ describe('timePickers', () => {
     const w = mount(TimePickers, { props: { show: true, timeArr: ['2025-01', '2025-04'] }, global })
     expect(w.find('.time-picker__title').text()).toBe('筛选')
     await w.find('[data-role="confirm"]').trigger('click')
-    expect(toast).toHaveBeenCalledWith({ title: SPAN_MESSAGE, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith({ title: SPAN_TEXT, icon: 'none' })
     await w.setProps({ show: false })
     await w.setProps({ show: true, timeArr: ['2025-01', '2025-03'] })
     await w.find('[data-role="confirm"]').trigger('click')

@@ -1,4 +1,4 @@
-import type { PeriodMode, PeriodPair } from './periodRules'
+import type { PeriodMode, PeriodPair } from '@/utils/period'
 
 export type { PeriodMode, PeriodPair }
 

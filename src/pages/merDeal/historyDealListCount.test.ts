@@ -38,12 +38,13 @@ describe('trade statistics day report', () => {
     for (const path of ['queryHomePageMerchantAmount', 'queryPaymentStructure', 'homePageStore']) expect(asked(path).at(-1)).toMatchObject(picked)
     expect(opened.top().find('.period-filter').attributes('data-period')).toBe(`${picked.beginTime}~${picked.endTime}`)
 
-    // a refused start sends nothing and the picked range comes back
+    // a refused start sends nothing: it stays shown with its message, the accepted range stays in force
     sent.length = 0
     await pickTime(0, [String(Number(y) - 1), '12', '31'], ['23', '00', '00'])
     expect(toastTexts()).toContain(CROSS_YEAR_TEXT)
     expect(sent).toEqual([])
-    expect(opened.top().find('.period-filter [data-role="start"]').text()).toBe(picked.beginTime)
+    expect(opened.top().find('.period-filter [data-role="start"]').text()).toBe(`${Number(y) - 1}-12-31 23:00:00`)
+    expect(opened.top().find('.period-filter').attributes('data-period')).toBe(`${picked.beginTime}~${picked.endTime}`)
 
     await vi.waitFor(() => expect(opened!.top().find('[data-role="more"]').exists()).toBe(true))
     await opened.top().find('[data-role="more"]').trigger('click')

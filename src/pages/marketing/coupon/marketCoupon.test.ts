@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
+import { DatePicker } from 'vant'
+import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { openPage, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests } from '@test/recordRequests'
 
@@ -54,5 +56,39 @@ describe('coupon home statistics', () => {
     await page.top().find('[data-stats-search-button]').trigger('click')
     await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('数据为空'), { timeout: 10_000 })
     expect(statistics().map((q) => q.name).at(-1)).toBe('没有这个门店')
+  })
+
+  it('on 2027-01-01 reaches November to December of the year before, by day and by month, and asks them', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 10), toFake: ['Date'] })
+    try {
+      page = await openPage('/pages/marketing/coupon/marketCoupon', MERCHANT)
+      await vi.waitFor(() => expect(page!.top().find('[data-discount-amount]').text()).not.toBe(''), { timeout: 10_000 })
+      await vi.waitFor(() => expect(sent.filter((r) => /statisticsTicket|appStoreList/.test(r.url))).toHaveLength(2))
+      statistics()
+      /** Opens the start (0) or end (1) wheel of the bar and confirms the values. */
+      const choose = async (which: 0 | 1, selectedValues: string[]) => {
+        await page!.top().find(`.period-filter [data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+        page!.top().findAllComponents(PeriodWheel)[which].findComponent(DatePicker).vm.$emit('confirm', { selectedValues, selectedOptions: [], selectedIndexes: [] })
+        await flushPromises()
+      }
+      await page.top().find('[data-report="month"]').trigger('click')
+      await flushPromises()
+      statistics()
+      await choose(0, ['2026', '11'])
+      expect(statistics()).toEqual([])
+      await choose(1, ['2026', '12'])
+      expect(statistics().map(pick)).toEqual(Array(2).fill({ dateType: '2', beginTime: '2026-11-01', endTime: '2026-12-31', queryType: '1', name: '' }))
+
+      // back in the day report at today
+      await page.top().find('[data-report="day"]').trigger('click')
+      await flushPromises()
+      statistics()
+      await choose(0, ['2026', '11', '01'])
+      expect(statistics()).toEqual([])
+      await choose(1, ['2026', '12', '31'])
+      expect(statistics().map(pick)).toEqual(Array(2).fill({ dateType: '1', beginTime: '2026-11-01', endTime: '2026-12-31', queryType: '1', name: '' }))
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

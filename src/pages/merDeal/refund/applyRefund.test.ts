@@ -63,7 +63,8 @@ describe('refund request', () => {
   it.each([
     ['', '退货', '请输入退款金额'],
     ['0', '退货', '金额必须大于0'],
-    ['1.234', '退货', '输入金额格式不正确'],
+    // a sign cannot be typed: the box stays empty
+    ['-5', '退货', '请输入退款金额'],
     ['12.31', '退货', '退款金额不能大于可退金额'],
     ['5', '   ', '请输入退款理由'],
   ])('amount %j with reason %j: %s, and no password is asked', async (amount, reason, message) => {

@@ -5,7 +5,7 @@ import { isRecord, readList, readText, type ServerRecord } from '@/base/read'
 import type { TableColumn, TableRow } from '@/components/brindoTable'
 import type { MemberStatsQuery } from '@/server-api/memberOrder'
 import { DATE, MONTH } from '@/utils/date'
-import type { Period } from '@/utils/period'
+import { isPeriodEnd, type Period, type PeriodKind } from '@/utils/period'
 
 export const TABLE_TABS = [
   { key: 1, title: '门店统计', label: '门店' },
@@ -54,8 +54,8 @@ export function withPeriod(q: MemberStatsQuery, p: Period, clearOther = false): 
   return { ...q, beginMonthTime: p.start, endMonthTime: p.end, ...(clearOther ? { beginTime: '', endTime: '' } : {}) }
 }
 
-const DAY_TEXT = /^(\d{4}-\d{2}-\d{2})?$/
-const MONTH_TEXT = /^(\d{4}-\d{2})?$/
+/** An end of the kind, or empty (the other report's pair). */
+const endOrEmpty = (text: string, kind: PeriodKind) => text === '' || isPeriodEnd(text, kind)
 
 /** The query handed over as JSON text; null when it cannot be read. */
 export function parseQuery(text: string | undefined): MemberStatsQuery | null {
@@ -75,7 +75,7 @@ export function parseQuery(text: string | undefined): MemberStatsQuery | null {
     searchKey: readText(v.searchKey),
   }
   if (![0, 1].includes(isDay) || ![1, 2, 3].includes(queryType) || ![0, 1].includes(selectType)) return null
-  if (![q.beginTime, q.endTime].every((d) => DAY_TEXT.test(d)) || ![q.beginMonthTime, q.endMonthTime].every((m) => MONTH_TEXT.test(m))) return null
+  if (![q.beginTime, q.endTime].every((d) => endOrEmpty(d, 'day')) || ![q.beginMonthTime, q.endMonthTime].every((m) => endOrEmpty(m, 'month'))) return null
   return { ...q, isDay: isDay as 0 | 1, queryType: queryType as 1 | 2 | 3, selectType: selectType as 0 | 1 }
 }
 

@@ -124,6 +124,12 @@ export const BASIC_CARDS: readonly CardSpec[] = [
   { title: '备注信息', rows: [{ kind: 'input', field: 'remark', placeholder: '请输入备注' }] },
 ]
 
+/** The keyboard of a typed row: phone numbers on the phone pad, account numbers on the digits. */
+export const KEYBOARDS: Readonly<Record<string, 'tel' | 'numeric'>> = {
+  legalPersonPhone: 'tel', contactsPhone: 'tel', holdPrsnMobile: 'tel', receiptorMobile: 'tel', bankMobile: 'tel', companyAccMobile: 'tel',
+  balanceAccCardNo: 'numeric', companyAccBankNo: 'numeric', reservedBalanceAccCardno: 'numeric',
+}
+
 /** The contact rows locked while the contact is the legal person. */
 export const CONTACT_LOCKED = new Set(['contactsName', 'contactsGender', 'contactsPhone', 'contactPersonId', 'idValiddate'])
 

@@ -1,0 +1,1 @@
+export { default as MoneyField } from './MoneyField.vue'
