@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setFault } from '@mock/core'
 import { openPage, toastTexts, type OpenedPage } from '../../../test/pageHarness'
-import { recordRequests } from '../../../test/recordRequests'
+import { queryOf, recordRequests } from '../../../test/recordRequests'
 
 const sent = recordRequests()
 const SH001 = { account: 'sh001', merUser: { dwiNo: 'M10001', userMerchantType: 2, dwiKind: 0, isRefundBtn: 1 } }
@@ -68,5 +68,25 @@ describe('store details', () => {
     await vi.waitFor(() => expect(toastTexts()).toContain('修改成功'))
     expect(JSON.parse(await sent.find((r) => r.url.endsWith('/updatePassDwi'))!.text())).toEqual({ id: '5001', password: 'abc123' })
     await atTop('pages/tabBar/home/home')
+  })
+})
+
+describe('store list', () => {
+  it('a group lists its merchants\' stores; the search asks by name', async () => {
+    opened = await openPage('/pages/merStore/store/storeManagement?dwiNo=M20001', { account: 'sh002', merUser: { dwiNo: 'M20001', userMerchantType: 1, dwiKind: 1 } })
+    await vi.waitFor(() => expect(top().findAll('[data-store]').map((c) => c.attributes('data-store'))).toEqual(['S20021']))
+    expect(queryOf(sent.find((r) => r.url.includes('/listStoreV2'))!)).toMatchObject({ dwiGroup: 'M20001', current: '1', size: '10' })
+    await top().find('[data-store-search] input').setValue('福田')
+    await top().find('[data-store-search] input').trigger('keypress', { keyCode: 13 })
+    await vi.waitFor(() => expect(top().text()).toContain('~暂无门店~'))
+    expect(queryOf(sent.filter((r) => r.url.includes('/listStoreV2')).at(-1)!)).toMatchObject({ dwsName: '福田' })
+  })
+
+  it('the provider\'s list opens the store form with its merchant and the details by id', async () => {
+    opened = await openPage('/pages/merchant/shop/storeManagement?dwiNo=M31006', { account: 'fws001' })
+    await vi.waitFor(() => expect(top().findAll('[data-store]')).toHaveLength(1))
+    await top().find('[data-store="S31061"]').trigger('click')
+    await atTop('pages/merchant/shop/storeDetails')
+    await vi.waitFor(() => expect(top().find('[data-store-name]').text()).toBe('南宋茶馆河坊街店'))
   })
 })
