@@ -69,9 +69,6 @@ export const mobileTest: FieldTest = (v) => (blank(v) || isMobile(v) ? '' : '手
 export const emailTest: FieldTest = (v) => (blank(v) || isEmail(v) ? '' : '邮箱不正确')
 export const passwordTest: FieldTest = (v) => (blank(v) || PASSWORD_PATTERN.test(readText(v)) ? '' : PASSWORD_MESSAGE)
 
-/** The first message of the tests, or ''. */
-export const firstProblem = (tests: readonly FieldTest[], v: unknown): string => tests.map((t) => t(v)).find((m) => m) ?? ''
-
 /** The password-needed answer: true or a non-zero number. */
 export function passwordNeeded(data: unknown): boolean {
   return data === true || (typeof data === 'number' && data !== 0)
