@@ -1,5 +1,5 @@
 // Rules of the store forms: the rows each side shows, their tests, and the body a save sends.
-import { readText } from '@/base/read'
+import { readNumber, readText } from '@/base/read'
 import type { PosStore } from '@/server-api/merchantStore'
 import { emailTest, mobileTest, passwordTest, required, type FieldTest, type Side } from './staff'
 
@@ -40,11 +40,16 @@ export function storeRows(side: Side, mode: StoreMode, isGroup: boolean, showPas
 }
 
 /** The form of a loaded store: its record without the stored password, its region as one text. */
-export function storeFromRecord(rec: PosStore, id: string): PosStore {
-  const { password: _stored, ...form } = rec
-  const codes = [form.province, form.city, form.area].map(readText)
-  const names = [form.provinceName, form.cityName, form.areaName].map(readText)
-  return { ...form, id, provinceCityArea: codes.every(Boolean) ? names.join('/') : '' }
+export function storeFromRecord(rec: Record<string, unknown>, id: string): PosStore {
+  const { password: _stored, ...rest } = rec
+  const text = (k: string) => readText(rec[k])
+  const codes = [text('province'), text('city'), text('area')]
+  const names = [text('provinceName'), text('cityName'), text('areaName')]
+  return {
+    ...rest, id, dwiNo: text('dwiNo'), dwiName: text('dwiName'), dwsName: text('dwsName'), province: codes[0], city: codes[1], area: codes[2],
+    provinceCityArea: codes.every(Boolean) ? names.join('/') : '', address: text('address'), contactName: text('contactName'),
+    contactPhone: text('contactPhone'), email: text('email'), storeStatus: readNumber(rec.storeStatus, 0),
+  }
 }
 
 /** The body of a save: a password row that is not on screen sends no password. */
