@@ -89,6 +89,8 @@ describe('fee bills of an opened merchant group', () => {
     await shown('input[placeholder="请再次输入二级密码"]').fill('258025')
     await shown('[data-submit]').click()
     await toastIs('设置成功')
+    // the password page goes back on its own; a page opened before that would keep it below
+    await page.waitForFunction(() => !location.hash.includes('personal/twoPwd'), undefined, { timeout: 20_000 })
     await gotoRoute(page, 'pages/merchant/other/selectMerchant')
     await chooseAccount('诺文集团')
   })
@@ -243,6 +245,13 @@ describe('fee bills of an opened merchant group', () => {
     await popup.locator('input[type="password"]').fill('111111')
     await popup.locator('[data-confirm-refund]').click()
     await toastIs('二级密码错误')
+    expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
+    // a tap outside closes the popup and takes the password with it; the remark stays
+    await popup.locator('input[type="password"]').fill('258025')
+    await page.mouse.click(195, 40)
+    await popup.waitFor({ state: 'hidden' })
+    await shown('[data-refund]').click()
+    await expect.poll(() => popup.locator('input[type="password"]').inputValue()).toBe('')
     expect(await popup.locator('textarea').inputValue()).toBe('业主重复缴费')
     await popup.locator('input[type="password"]').fill('258025')
     await popup.locator('[data-confirm-refund]').click()

@@ -58,6 +58,19 @@ describe('member management', () => {
     await expect.poll(() => shown('.van-nav-bar__title').innerText()).toBe('收银员详情')
     await expect.poll(table).toContain('收银员小黄')
     expect(await table()).toContain('消费笔数(笔)')
+    // scrolled to its right edge, the rows reach as far as the head: no column is cut off
+    const edges = await shown('[data-stats-table]').evaluate((t) => {
+      const scroll = t.querySelector<HTMLElement>('.brindo-table__scroll')!
+      scroll.scrollLeft = scroll.scrollWidth
+      const right = scroll.getBoundingClientRect().right
+      const head = t.querySelector('.brindo-table__head')!.getBoundingClientRect().right
+      const row = t.querySelector('.brindo-table__body tr')!.getBoundingClientRect().right
+      const visible = t.querySelector('.brindo-table__body')!.getBoundingClientRect().right
+      return { head: Math.round(head), row: Math.round(row), bodyBox: Math.round(visible), right: Math.round(right) }
+    })
+    expect(edges.row).toBe(edges.head)
+    expect(edges.bodyBox).toBeGreaterThanOrEqual(edges.row)
+    expect(edges.head).toBeLessThanOrEqual(edges.right + 1)
     await back()
     await waitForRoute(VIEW)
   })

@@ -2,7 +2,7 @@
 // second-level password; a store's own list; the trade statistics and history.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonePerFile, signIn, toastText } from './support'
+import { phonePerFile, releaseHeld, setFault, signIn, toastText } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -61,6 +61,7 @@ describe('transactions and refund', () => {
     await expect.poll(() => shown('[data-row="订单号"]').innerText()).toContain(order)
     await shown('[data-role="refund"]').click()
     await waitForRoute(REFUND)
+    const before = await shown('[data-field="refundAmount"] input').inputValue()
 
     // a new user has no second-level password yet: the page offers to set one
     const ask = shown('.van-dialog')
@@ -77,11 +78,48 @@ describe('transactions and refund', () => {
     await shown('[data-role="two-pwd"] .van-dialog__confirm').click()
     await expect.poll(() => toastText(page)).toBe('退款申请成功')
     await waitForRoute(DETAIL)
+    // the detail was read again: a second refund offers what is left, not the amount before the first
+    await expect.poll(() => shown('[data-role="refund"]').count()).toBe(1)
+    await shown('[data-role="refund"]').click()
+    await waitForRoute(REFUND)
+    const left = (Math.round(Number(before) * 100) - 100) / 100
+    await expect.poll(() => shown('[data-field="refundAmount"] input').inputValue()).toBe(left.toFixed(2))
+    await back()
+    await waitForRoute(DETAIL)
     await back()
     await waitForRoute(LIST)
     // the list reloaded on the refund: the payment has a refund now and the takings are 1.00 less
     await expect.poll(() => shown('[data-deal] [data-state]').getAttribute('style')).toContain('rgb(237, 126, 18)')
     expect(Number(await total('amount'))).toBeCloseTo(received - 1, 2)
+  })
+
+  it('a refund answered after the user went back shows its toast and moves nobody', async () => {
+    await signIn(page, 'merchant')
+    await openTile('今日交易', LIST)
+    await expect.poll(() => rows().count()).toBeGreaterThan(3)
+    await rows().last().click()
+    await waitForRoute(DETAIL)
+    await shown('[data-role="refund"]').click()
+    await waitForRoute(REFUND)
+    const ask = shown('.van-dialog')
+    await expect.poll(() => ask.innerText()).toContain('请您先设置二级密码，再操作！')
+    await ask.getByText('取消').click()
+    await setPayPassword('246810')
+    await shown('[data-field="refundAmount"] input').fill('0.50')
+    await shown('[data-field="refundReason"] textarea').fill('顾客退货')
+    await shown('[data-role="submit"]').click()
+    await shown('[data-role="two-pwd"] input').fill('246810')
+    await setFault(page, 'refundOrder', { kind: 'hold' }, 1)
+    await shown('[data-role="two-pwd"] .van-dialog__confirm').click()
+    await page.waitForFunction(() => (window.__standin?.heldCount() ?? 0) > 0)
+    // the phone's back while the request is under way
+    await page.goBack()
+    await waitForRoute(DETAIL)
+    await releaseHeld(page)
+    await expect.poll(() => toastText(page)).toBe('退款申请成功')
+    // the toast outlasts the wait before the page would have gone back
+    await page.locator('.van-toast').last().waitFor({ state: 'hidden', timeout: 10_000 })
+    expect(await page.evaluate(() => location.hash)).toContain(DETAIL)
   })
 
   it('a store user sees only the payments of its store', async () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '@/platform/feedback'
+import { onFakePage } from '@test/fakePage'
 import { createPendingUploads, pendingMessage } from './pendingUploads'
-import { useSubmit, type Check, type SubmitOptions } from './useSubmit'
+import { SUBMIT_THROTTLE_MS, useSubmit, type Check, type SubmitOptions } from './useSubmit'
 
 vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 
@@ -83,9 +84,19 @@ describe('the request guard', () => {
     expect(send).toHaveBeenCalledTimes(2)
   })
 
-  it('taps within the throttle are one', async () => {
+  it('a tap right after a refusal sends again: no throttle unless asked', async () => {
+    const send = vi.fn(() => Promise.reject(new Error('400')))
+    const s = useSubmit({ send })
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(0)
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('taps within an asked throttle are one', async () => {
     const send = vi.fn(() => Promise.resolve())
-    const s = useSubmit({ send, checks: [() => '请输入账号'] })
+    const s = useSubmit({ send, checks: [() => '请输入账号'], throttleMs: SUBMIT_THROTTLE_MS })
     s.onTap()
     s.onTap()
     await vi.advanceTimersByTimeAsync(999)
@@ -107,5 +118,51 @@ describe('the request guard', () => {
     expect(pending.count.value).toBe(0)
     await s.submit()
     expect(send).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the leave guard', () => {
+  const onPage = <T>(o: SubmitOptions<T>) => {
+    const page = onFakePage(() => useSubmit(o))
+    return { ...page, s: page.value }
+  }
+
+  function held() {
+    let answer!: (v: { msg: string }) => void
+    const send = vi.fn(() => new Promise<{ msg: string }>((r) => (answer = r)))
+    return { send, answer: () => answer({ msg: '保存成功' }) }
+  }
+
+  it.each([
+    ['another page on top', (p: ReturnType<typeof onPage>) => p.hide()],
+    ['left and come back before the answer', (p: ReturnType<typeof onPage>) => (p.hide(), p.show())],
+    ['closed', (p: ReturnType<typeof onPage>) => p.close()],
+  ])('%s: the late answer shows its toast, updates the page and moves nobody', async (_name, leave) => {
+    const { send, answer } = held()
+    const then = vi.fn()
+    const done = vi.fn()
+    const page = onPage({ send, successText: (r) => r.msg, delayMs: 500, done, then })
+    page.s.onTap()
+    leave(page)
+    answer()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts()).toEqual(['保存成功'])
+    expect(done).toHaveBeenCalledOnce()
+    expect(then).not.toHaveBeenCalled()
+    expect(page.s.busy.value).toBe(false)
+  })
+
+  it('leaving during the wait after the toast also moves nobody; staying goes on', async () => {
+    const then = vi.fn()
+    const page = onPage({ send: () => Promise.resolve(), delayMs: 500, then })
+    page.s.onTap()
+    await vi.advanceTimersByTimeAsync(200)
+    page.hide()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(then).not.toHaveBeenCalled()
+    page.show()
+    page.s.onTap()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(then).toHaveBeenCalledOnce()
   })
 })

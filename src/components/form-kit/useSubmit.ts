@@ -1,10 +1,11 @@
 // The submit of a form page: checks in order (one toast), no second request while one is under way,
-// the success toast, then where the page goes.
+// the success toast, then where the page goes, unless the user has left the page meanwhile.
 import { toast } from '@/platform/feedback'
+import { usePageStay } from '@/platform/navigation/lifecycle'
 import { throttle, useRequestGuard, type RequestGuard } from '@/utils/throttle'
 import { pendingMessage, type PendingUploads } from './pendingUploads'
 
-/** Taps within this time of the last one are ignored. */
+/** The sign-in pages' throttle: taps within this time of the last one are ignored. */
 export const SUBMIT_THROTTLE_MS = 1000
 
 /**
@@ -21,12 +22,18 @@ export interface SubmitOptions<T> {
   send: () => Promise<T>
   /** the toast after success; a function may read the answer (its `msg`) */
   successText?: string | ((result: T) => string)
-  /** wait between the success toast and `then` */
-  delayMs?: number
-  /** where the page goes after success (back, a relaunch, a tab); the guard stays busy until it ends */
+  /** wait between the success toast and `then` (a function when it depends on the form) */
+  delayMs?: number | (() => number)
+  /** what the success changes on the page itself (a popup closed, a record read again); runs also after the user left */
+  done?: (result: T) => unknown
+  /**
+   * where the page goes after success (back, a relaunch, a tab); the guard stays busy until it ends.
+   * Skipped once the user has left the page since the tap: a late answer moves nobody.
+   */
   then?: (result: T) => unknown
   /** uploads of the form's picture cells; while one is pending the submit stops with a message */
   pending?: PendingUploads
+  /** taps within this time of the last one are ignored; none by default (only where a page asks for it) */
   throttleMs?: number
 }
 
@@ -34,7 +41,7 @@ export interface Submit {
   busy: RequestGuard['busy']
   /** one submit attempt (the Enter key, a dialog's confirm) */
   submit: () => Promise<void>
-  /** the button's tap: throttled */
+  /** the button's tap (throttled where `throttleMs` asks) */
   onTap: () => void
 }
 
@@ -69,6 +76,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function useSubmit<T>(o: SubmitOptions<T>): Submit {
   const { busy, run } = useRequestGuard()
+  const mark = usePageStay()
 
   async function submit(): Promise<void> {
     await run(async () => {
@@ -76,6 +84,7 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
         toast({ title: pendingMessage })
         return
       }
+      const stays = mark()
       const passed = runChecks(o.checks ?? [])
       if (!(typeof passed === 'boolean' ? passed : await passed)) return
       let result: T
@@ -86,14 +95,18 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
       }
       const text = typeof o.successText === 'function' ? o.successText(result) : o.successText
       if (text) toast({ title: text })
-      if (o.delayMs) await wait(o.delayMs)
       try {
-        await o.then?.(result)
+        await o.done?.(result)
+        if (!stays()) return
+        const delay = typeof o.delayMs === 'function' ? o.delayMs() : o.delayMs
+        if (delay) await wait(delay)
+        if (stays()) await o.then?.(result)
       } catch {
         // a navigation that did not happen leaves the page open
       }
     })
   }
 
-  return { busy, submit, onTap: throttle(() => void submit(), o.throttleMs ?? SUBMIT_THROTTLE_MS) }
+  const tap = () => void submit()
+  return { busy, submit, onTap: o.throttleMs ? throttle(tap, o.throttleMs) : tap }
 }

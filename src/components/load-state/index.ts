@@ -1,2 +1,4 @@
 export { default as LoadState } from './LoadState.vue'
-export { useRecord, type FetchRecord, type RecordLoad, type RecordOptions } from './useRecord'
+export {
+  useRecord, allOf, recordAnswer, RECORD_FAILED, RECORD_LOADING, type FetchRecord, type RecordLoad, type RecordOptions,
+} from './useRecord'

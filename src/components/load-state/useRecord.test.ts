@@ -3,7 +3,7 @@ import { effectScope, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ApiResponse, Envelope } from '@/request'
 import LoadState from './LoadState.vue'
-import { useRecord } from './useRecord'
+import { allOf, RECORD_FAILED, RECORD_LOADING, useRecord } from './useRecord'
 
 const answer = (data: unknown): ApiResponse<Envelope<unknown>> => ({ statusCode: 200, data: { code: 200, data, msg: '' } })
 
@@ -55,6 +55,45 @@ describe('useRecord', () => {
     pending[0].resolve(answer({ a: 1 }))
     await flushPromises()
     expect(rec.data.value).toBeNull()
+  })
+})
+
+describe('useRecord: several requests and forms', () => {
+  it('several requests are one record: all answers or a failure, and a failed reload keeps the whole', async () => {
+    const a = server()
+    const b = server()
+    const rec = useRecord<{ totals: unknown; rows: unknown }>(allOf({ totals: a.fetcher, rows: b.fetcher }))
+    a.pending[0].resolve(answer({ count: 3 }))
+    await flushPromises()
+    expect([rec.data.value, rec.loading.value]).toEqual([null, true])
+    b.pending[0].resolve(answer([1, 2]))
+    await flushPromises()
+    expect(rec.data.value).toEqual({ totals: { count: 3 }, rows: [1, 2] })
+    void rec.reload()
+    a.pending[1].resolve(answer({ count: 4 }))
+    b.pending[1].reject(undefined)
+    await flushPromises()
+    expect(rec.data.value).toEqual({ totals: { count: 3 }, rows: [1, 2] })
+    expect(rec.error.value).toBeTruthy()
+  })
+
+  it('a form takes its record once and cannot save before it came or after it failed', async () => {
+    const { fetcher, pending } = server()
+    const form = { name: '' }
+    const rec = useRecord<{ name: string }>(fetcher, { fill: (r) => (form.name = r.name) })
+    expect(rec.saveCheck()).toBe(RECORD_LOADING)
+    pending[0].reject(undefined)
+    await flushPromises()
+    expect(rec.saveCheck()).toBe(RECORD_FAILED)
+    void rec.reload()
+    pending[1].resolve(answer({ name: '充值送' }))
+    await flushPromises()
+    expect([form.name, rec.saveCheck()]).toEqual(['充值送', ''])
+    form.name = '充值送好礼'
+    void rec.reload()
+    pending[2].resolve(answer({ name: '充值送' }))
+    await flushPromises()
+    expect(form.name).toBe('充值送好礼')
   })
 })
 

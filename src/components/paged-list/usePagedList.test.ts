@@ -100,6 +100,41 @@ describe('usePagedList', () => {
     expect([list.error.value, list.rows.value.length]).toEqual([false, 20])
   })
 
+  it('after a refused page 2 the next arrival at the end asks it again, not the end still in reach', async () => {
+    const { list, asked, last } = open(25)
+    last().settle()
+    await flushPromises()
+    list.loadMore()
+    last().settle(false)
+    await flushPromises()
+    list.scrolled(true)
+    expect(asked).toHaveLength(2)
+    list.scrolled(false)
+    list.scrolled(true)
+    list.scrolled(true)
+    expect(asked.map((a) => a.current)).toEqual([1, 2, 2])
+    last().settle()
+    await flushPromises()
+    expect([list.error.value, list.rows.value.length]).toEqual([false, 20])
+    // with no failure, scrolling asks nothing of its own
+    list.scrolled(false)
+    list.scrolled(true)
+    expect(asked).toHaveLength(3)
+  })
+
+  it('a search lets the rows go at once; the pull-down keeps them until page 1 answers', async () => {
+    const { list, last } = open(15)
+    last().settle()
+    await flushPromises()
+    list.refresh()
+    expect(list.rows.value).toHaveLength(10)
+    last().settle(false)
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(10)
+    void list.reload()
+    expect([list.rows.value.length, list.loaded.value]).toEqual([0, false])
+  })
+
   it('a failed page 1 is a failure, not empty; the retry asks page 1', async () => {
     const { list, asked, last } = open(5)
     last().settle(false)

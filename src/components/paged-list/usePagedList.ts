@@ -1,5 +1,7 @@
 // One paged list: page 1 replaces the rows; reaching the bottom appends the next page while
-// ceil(total / size) exceeds the current page; a restart (search, filter, pull-down, return) asks page 1 again.
+// ceil(total / size) exceeds the current page. A reload (tab, search, filter) lets the rows shown go at
+// once; the pull-down and a return to the page keep them until page 1 answers. A refused further page
+// is asked again by the retry tap and by the next arrival at the end of the list.
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/navigation'
 import type { ApiResponse, Envelope } from '@/request'
@@ -35,7 +37,7 @@ export interface PagedList<T> {
   refreshing: Ref<boolean>
   /** no further page */
   finished: Ref<boolean>
-  /** the last page asked failed; it is asked again by `retry` */
+  /** the last page asked failed; it is asked again by `retry` (and a further page by the next arrival at the end) */
   error: Ref<boolean>
   /** page 1 has answered at least once */
   loaded: Ref<boolean>
@@ -44,10 +46,15 @@ export interface PagedList<T> {
   /** the last page that came and the server's total (null for a plain list) */
   current: Ref<number>
   total: Ref<number | null>
+  /** page 1 of other rows (a tab, a search, a filter): the rows shown go at once, so a failure shows none of them */
   reload: () => Promise<void>
-  /** page 1 of other rows (a tab): the rows shown go at once, so a failure shows none of them */
+  /** the same as `reload` */
   restart: () => Promise<void>
+  /** page 1 of the same rows (a return, a change made on the page): those shown stay until it answers */
+  reloadSame: () => Promise<void>
   loadMore: () => void
+  /** each scroll of the list: whether its end is in reach; after a refused further page an arrival there asks it again */
+  scrolled: (nearEnd: boolean) => void
   retry: () => Promise<void>
   /** the pull-down: opens the indicator and starts again at page 1 */
   refresh: () => void
@@ -77,6 +84,8 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
   let busy = false
   let started = false
   let failedPage: number | null = null
+  /** the list's end has been out of reach since the last failure */
+  let leftEnd = false
   let indicatorTimer: ReturnType<typeof setTimeout> | undefined
 
   function closeIndicator(): void {
@@ -94,6 +103,7 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
       // a newer load owns the flags; a refusal has been reported by the request layer
       if (isSuperseded(e)) return
       failedPage = page
+      leftEnd = false
       error.value = true
       busy = false
       loading.value = false
@@ -114,23 +124,24 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
     closeIndicator()
   }
 
-  function reload(): Promise<void> {
+  /** Page 1 of the same rows: those shown stay until it answers. */
+  function again(): Promise<void> {
     started = true
     failedPage = null
     finished.value = false
     return load(1)
   }
 
-  function restart(): Promise<void> {
+  function reload(): Promise<void> {
     pages.value = []
     loaded.value = false
-    return reload()
+    return again()
   }
 
   function loadMore(): void {
     if (busy) return
     if (!started) {
-      void reload()
+      void again()
     } else if (failedPage !== null) {
       void load(failedPage)
     } else if (total.value !== null && hasNextPage(total.value, size, current.value)) {
@@ -143,7 +154,17 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
 
   function retry(): Promise<void> {
     if (busy) return Promise.resolve()
-    return failedPage !== null && failedPage > 1 ? load(failedPage) : reload()
+    return failedPage !== null && failedPage > 1 ? load(failedPage) : again()
+  }
+
+  function scrolled(nearEnd: boolean): void {
+    if (!nearEnd) {
+      leftEnd = true
+      return
+    }
+    if (!leftEnd || busy || failedPage === null || failedPage < 2) return
+    leftEnd = false
+    void load(failedPage)
   }
 
   function refresh(): void {
@@ -152,7 +173,7 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
       clearTimeout(indicatorTimer)
       indicatorTimer = setTimeout(() => (refreshing.value = false), options.indicatorMs)
     }
-    void reload()
+    void again()
   }
 
   if (getCurrentScope()) {
@@ -161,8 +182,8 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
       latest.drop()
     })
   }
-  if (options.reloadOnShow) onShow(() => void reload())
-  if (options.immediate ?? !options.reloadOnShow) void reload()
+  if (options.reloadOnShow) onShow(() => void again())
+  if (options.immediate ?? !options.reloadOnShow) void again()
 
-  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, restart, loadMore, retry, refresh }
+  return { rows, pages, loading, refreshing, finished, error, loaded, empty, current, total, reload, restart: reload, reloadSame: again, loadMore, scrolled, retry, refresh }
 }

@@ -16,6 +16,22 @@ async function hasPayPwd(): Promise<boolean | null> {
   }
 }
 
+/**
+ * The check as a function: answers whether a second-level password is set (null when the server did
+ * not say) and offers the page that sets one when not. One check at a time: calls while one runs share it.
+ */
+export function usePayPwdCheck(): () => Promise<boolean | null> {
+  let running: Promise<boolean | null> | null = null
+  return () => {
+    running ??= checkPayPwd({
+      hasPayPwd,
+      confirm: (content) => confirm({ title: '提示', content, confirmText: '去设置' }),
+      open: (url) => void navigateTo(url).catch(() => undefined),
+    }).finally(() => (running = null))
+    return running
+  }
+}
+
 export interface TwoPowerExpose {
   /** answers whether a second-level password is set (null when the server did not say) */
   getUserHasInfo: () => Promise<boolean | null>
@@ -24,17 +40,8 @@ export interface TwoPowerExpose {
 export default defineComponent({
   name: 'TwoPower',
   setup(_props, { expose }) {
-    // one check at a time: a screen shown twice quickly asks once and shows one dialog
-    let running: Promise<boolean | null> | null = null
-    function getUserHasInfo(): Promise<boolean | null> {
-      running ??= checkPayPwd({
-        hasPayPwd,
-        confirm: (content) => confirm({ title: '提示', content, confirmText: '去设置' }),
-        open: (url) => void navigateTo(url).catch(() => undefined),
-      }).finally(() => (running = null))
-      return running
-    }
-    expose({ getUserHasInfo } satisfies TwoPowerExpose)
+    // a screen shown twice quickly asks once and shows one dialog
+    expose({ getUserHasInfo: usePayPwdCheck() } satisfies TwoPowerExpose)
     return () => null
   },
 })

@@ -112,4 +112,17 @@ describe('trade history', () => {
     await vi.waitFor(() => expect(w.find('.van-overlay').isVisible()).toBe(false))
     expect(w.findAll('[data-month]')).toHaveLength(before)
   })
+
+  it('a refused first load says so with 重新加载, not "暂无数据", and the retry loads the level', async () => {
+    setStorage('token', tokenFor('sh001'))
+    await useMerUserStore().ActSelectMerchant(merchant)
+    setFault('queryDwiStoreListV3', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    const w = mount(HistoryDealList)
+    await vi.waitFor(() => expect(w.find('[data-load-state="failed"]').exists()).toBe(true))
+    expect(w.text()).toContain('重新加载')
+    expect(w.text()).not.toContain('暂无数据')
+    expect(w.find('[data-head]').exists()).toBe(false)
+    await w.find('[data-role="state-confirm"]').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('[data-month]').length).toBeGreaterThan(0))
+  })
 })

@@ -5,11 +5,10 @@ import type { DayRow } from '@/server-api/trade'
 export interface MonthView {
   monthTrade: string
   tradeAmount: string
-  days: DayRow[]
 }
 
 export function readMonths(data: unknown): MonthView[] {
-  return readList(data).map((m) => ({ monthTrade: textOf(m, 'monthTrade'), tradeAmount: textOf(m, 'tradeAmount'), days: [] }))
+  return readList(data).map((m) => ({ monthTrade: textOf(m, 'monthTrade'), tradeAmount: textOf(m, 'tradeAmount') }))
 }
 
 export function readDays(data: unknown): DayRow[] {

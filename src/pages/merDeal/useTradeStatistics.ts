@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue'
 import { listOf, numberOf, readList, readRecord, textOf } from '@/base/read'
 import type { MerUser } from '@/base/model'
+import { useRecord } from '@/components/load-state'
 import type { RingSlice } from '@/components/ring-chart'
 import {
   homePageEq, homePageStaff, homePageStore, queryHomePageMerchantAmount, queryPaymentStructure,
@@ -70,32 +71,27 @@ export function useTradeStatistics(merUser: () => MerUser) {
   const search = ref('')
   const totals = ref<StatisticsFigures>(readFigures(null))
   const slices = ref<RingSlice[]>([])
-  const rows = ref<StatisticsRow[]>([])
-  const total = ref(0)
-  /** the table's last request failed: it shows a retry instead of "no data" */
-  const tableFailed = ref(false)
   let lastNarrowing: Narrowing = {}
   let chartTimer: ReturnType<typeof setTimeout> | undefined
 
   const latestTotals = useLatest()
   const latestChart = useLatest()
-  const latestTable = useLatest()
-
   const query = computed<StatisticsQuery>(() => ({ ...scope.value, ...periodQuery(period.value) }))
+
+  // the table's first rows: each load is of other rows (a period, a dimension, a narrowing), so the
+  // rows shown go at once, and a failure shows a retry instead of "no data"
+  const table = useRecord(() => TABLE_CALLS[dimension.value](1, PREVIEW_SIZE, tableQuery(query.value, lastNarrowing)), {
+    immediate: false,
+    read: readRows,
+  })
+  const rows = computed(() => table.data.value?.rows ?? [])
+  const total = computed(() => table.data.value?.total ?? 0)
+  const tableFailed = computed(() => table.error.value !== null)
 
   /** The table's first rows; resolves when the answer or the failure came. */
   function loadTable(narrowing: Narrowing = {}): Promise<void> {
-    rows.value = []
-    tableFailed.value = false
     lastNarrowing = narrowing
-    const call = TABLE_CALLS[dimension.value]
-    return latestTable.run(call(1, PREVIEW_SIZE, tableQuery(query.value, narrowing))).then((res) => {
-      const answer = readRows(res.data.data)
-      rows.value = answer.rows
-      total.value = answer.total
-    }, (e: unknown) => {
-      if (!isSuperseded(e)) tableFailed.value = true
-    })
+    return table.restart()
   }
 
   /** The failed table asked again, with the narrowing it had. */
@@ -153,7 +149,6 @@ export function useTradeStatistics(merUser: () => MerUser) {
     clearTimeout(chartTimer)
     latestTotals.drop()
     latestChart.drop()
-    latestTable.drop()
   }
 
   return { period, scope, dimension, mode, search, totals, slices, rows, total, tableFailed, query, reload, retryTable, setReport, setDimension, searchDevice, picked, pickCleared, stop }

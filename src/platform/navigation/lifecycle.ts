@@ -65,6 +65,23 @@ export function usePageShown(): () => boolean {
   return () => !entry || (entry.shown && !entry.closed)
 }
 
+/**
+ * A mark on the calling component's page: `stays()` of a mark answers whether the page has been shown
+ * without a break since the mark was taken (no page on top, no tab switch, not closed). A request
+ * marked when it starts may move the user only while its mark stays. Outside a page: always.
+ */
+export function usePageStay(): () => () => boolean {
+  const entry = enclosingPage()
+  let leaves = 0
+  const left = () => void (leaves += 1)
+  attach('hide', left)
+  attach('unload', left)
+  return () => {
+    const at = leaves
+    return () => !entry || (leaves === at && entry.shown && !entry.closed)
+  }
+}
+
 /** The page instance of the component calling it (also from child components of a page). */
 export function useCurrentPage(): PageInstance {
   const entry = enclosingPage()

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { ref } from 'vue'
+import { mountOnFakePage } from '@test/fakePage'
 import Login from './login.vue'
 
 const nav = vi.hoisted(() => ({
   switchTab: vi.fn((_url: string) => Promise.resolve()),
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   preloadPage: vi.fn((_url: string) => undefined),
-  shown: true,
-  usePageShown: () => () => nav.shown,
 }))
 vi.mock('@/platform/navigation', () => nav)
 
@@ -37,7 +36,8 @@ vi.mock('@/state', () => ({
 }))
 
 async function page() {
-  const w = mount(Login)
+  const onPage = mountOnFakePage(Login)
+  const w = onPage.w
   const [account, password] = w.findAll('input')
   const fill = async (u: string, p: string, agree = true) => {
     await account.setValue(u)
@@ -45,7 +45,7 @@ async function page() {
     if (agree) await w.find('[data-login-agree]').trigger('click')
   }
   const tapLogin = () => w.find('.login__submit').trigger('click')
-  return { w, account, password, fill, tapLogin }
+  return { w, account, password, fill, tapLogin, onPage }
 }
 
 const submitColour = (w: Awaited<ReturnType<typeof page>>['w']) => w.find('.login__submit').attributes('style')
@@ -58,7 +58,6 @@ describe('login page', () => {
     state.login.mockReset()
     state.login.mockResolvedValue(undefined)
     state.userPic.value = {}
-    nav.shown = true
   })
   afterEach(() => vi.useRealTimers())
 
@@ -141,12 +140,12 @@ describe('login page', () => {
   it('signs in but stays on the page the user moved to while the sign-in was under way', async () => {
     let finish!: () => void
     state.login.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)))
-    const { w, fill, tapLogin } = await page()
+    const { w, fill, tapLogin, onPage } = await page()
     await fill('sh001', 'Nv123456')
     await tapLogin()
     await w.find('.login__register .login__link').trigger('click')
     expect(nav.navigateTo).toHaveBeenCalledWith(expect.stringContaining('/pages/commonality/login/register'))
-    nav.shown = false
+    onPage.hide()
     finish()
     await flushPromises()
     expect(state.calls).toContain('LoginByUsername')

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { readRecord, readText } from '@/base/read'
 import { useSubmit } from '@/components/form-kit'
 import type { PendingUploads } from '@/components/form-kit'
-import { navigateBack, onLoad, usePageShown } from '@/platform/navigation'
+import { navigateBack, onLoad } from '@/platform/navigation'
 import type { SphereFamily } from '@/server-api/sphere'
 
 export type SphereKind = 'text' | 'picture'
@@ -31,7 +31,6 @@ export function useSphereForm(o: SphereFormOptions) {
   const type = ref('')
   const entry = ref<Record<string, unknown>>(newEntry(o.kind))
   const loading = ref(false)
-  const shown = usePageShown()
 
   onLoad((q) => {
     type.value = q.type ?? ''
@@ -50,7 +49,7 @@ export function useSphereForm(o: SphereFormOptions) {
     successText: (res) => readText(res.data.msg),
     delayMs: 500,
     // a page the user has left meanwhile goes back nowhere
-    then: () => shown() && navigateBack(),
+    then: () => navigateBack(),
   })
   return { type, entry, loading, ...submit }
 }

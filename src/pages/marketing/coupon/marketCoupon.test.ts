@@ -5,6 +5,7 @@ import { DatePicker } from 'vant'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { openPage, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests } from '@test/recordRequests'
+import { setFault } from '@mock/core'
 
 const sent = recordRequests()
 const MERCHANT = { account: 'sh001', merUser: { dwiNo: 'M10001', dwiName: '诺文商户', userMerchantType: 2, showUserType: 2 } }
@@ -56,6 +57,20 @@ describe('coupon home statistics', () => {
     await page.top().find('[data-stats-search-button]').trigger('click')
     await vi.waitFor(() => expect(page!.top().find('[data-stats-table]').text()).toContain('数据为空'), { timeout: 10_000 })
     expect(statistics().map((q) => q.name).at(-1)).toBe('没有这个门店')
+  })
+
+  it('a refused search shows neither the former rows nor "数据为空", but 重新加载, which asks again', async () => {
+    page = await openPage('/pages/marketing/coupon/marketCoupon', MERCHANT)
+    const top = () => page!.top()
+    await vi.waitFor(() => expect(top().find('[data-stats-table]').text()).toContain('诺文商户总店'), { timeout: 10_000 })
+    setFault('appStoreList', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    await top().findAll('[data-dimension]')[1].trigger('click')
+    await vi.waitFor(() => expect(top().text()).toContain('重新加载'))
+    expect(top().find('[data-stats-table]').exists()).toBe(false)
+    expect(top().find('[data-trade-count]').exists()).toBe(true)
+    await top().find('[data-role="state-confirm"]').trigger('click')
+    await vi.waitFor(() => expect(top().find('[data-stats-table]').exists()).toBe(true))
+    expect(statistics().filter((q) => q.queryType === '2').length).toBeGreaterThanOrEqual(2)
   })
 
   it('on 2027-01-01 reaches November to December of the year before, by day and by month, and asks them', async () => {

@@ -1,8 +1,8 @@
 // The redemption statistics: the query a period builds, and the totals and table of one reload.
-import { ref } from 'vue'
+import { computed } from 'vue'
 import { readList, readRecord } from '@/base/read'
+import { useRecord } from '@/components/load-state'
 import { appStoreList, statisticsTicket, type StatisticsQuery } from '@/server-api/ticket'
-import { useLatest } from '@/utils/latest'
 import { monthAsDays, type Period } from '@/utils/period'
 
 /** The table's dimension: 1 stores, 2 cashiers, 3 devices. */
@@ -36,20 +36,24 @@ export interface Totals {
   discountAmount: unknown
 }
 
-/** Totals and table rows; the two requests of a reload apply each answer as it comes, the newest only. */
+/**
+ * Totals and table rows: two records of one reload, each answer applied as it comes, the newest only.
+ * A reload is for another period, dimension or name: what was shown goes at once, so a refusal shows
+ * none of it, and offers to load again.
+ */
 export function useStatistics(query: () => StatisticsQuery) {
-  const totals = ref<Totals | null>(null)
-  const rows = ref<Record<string, unknown>[]>([])
-  const latestRows = useLatest()
-  const latestTotals = useLatest()
+  const totals = useRecord(() => statisticsTicket(query()), { immediate: false, read: (p) => readRecord<Totals>(p) })
+  const table = useRecord(() => appStoreList(query()), { immediate: false, read: (p) => readList(p) })
 
   function reload(): void {
-    const q = query()
-    latestRows.run(appStoreList(q)).then((res) => (rows.value = readList(res.data.data)), ignore)
-    latestTotals.run(statisticsTicket(q)).then((res) => (totals.value = readRecord<Totals>(res.data.data)), ignore)
+    void table.restart()
+    void totals.restart()
   }
-  return { totals, rows, reload }
+  return {
+    totals: totals.data,
+    rows: computed(() => table.data.value ?? []),
+    totalsError: totals.error,
+    rowsError: table.error,
+    reload,
+  }
 }
-
-// a failure has been reported by the request layer (a superseded call, by nobody) and leaves the figures as they were
-const ignore = (): void => undefined

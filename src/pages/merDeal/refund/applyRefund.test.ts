@@ -113,6 +113,20 @@ describe('refund request', () => {
     expect(log).toEqual([])
   })
 
+  it('an amount typed without decimals goes with two; a user without a password gets no prompt', async () => {
+    const w = await open()
+    await fill(w, '5', '退货')
+    await vi.waitFor(() => expect(feedback.confirm).toHaveBeenCalledWith(expect.objectContaining({ content: '请您先设置二级密码，再操作！' })))
+    expect(w.find('[data-role="two-pwd"]').exists()).toBe(false)
+    accountNamed('sh001')!.payPasswordDigest = digest('135790')
+    await w.find('[data-role="submit"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-role="two-pwd"]').exists()).toBe(true))
+    await w.find('[data-role="two-pwd"] input').setValue('135790')
+    await w.find('.van-dialog__confirm').trigger('click')
+    await vi.waitFor(() => expect(log).toEqual(['upPageDate', 'back']))
+    expect((await refundsSent())[0].refundAmount).toBe('5.00')
+  })
+
   it('refuses to send without an order number', async () => {
     const w = await open('12.30', '')
     await fill(w, '5.00', '退货')

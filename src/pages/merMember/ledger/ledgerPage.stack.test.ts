@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { heldCount, releaseHeld, setFault } from '@mock/core'
 import { navigateBack } from '@/platform/navigation'
 import { openPage, type OpenedPage } from '../../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../../test/recordRequests'
@@ -61,6 +62,21 @@ describe('member ledgers', () => {
     popup().querySelector<HTMLElement>('[data-ledger-query]')!.click()
     await flushPromises()
     await vi.waitFor(() => expect(asked('memberTrade/list').at(-1)).toMatchObject({ dwtPayState: '', searchKey: '', beginTime: last30Days()[0] }))
+  })
+
+  it('a return to a member\'s ledger lets the rows go at once and shows page 1 alone when it came', async () => {
+    opened = await openPage('/pages/merMember/ledger/incomeRecords?dwiNo=M10001&dwiMemberNo=M10001-VIP001', SH001)
+    await vi.waitFor(() => expect(opened!.top().findAll('[data-order]').length).toBeGreaterThan(0))
+    const first = opened.top().findAll('[data-order]').length
+    await tap('[data-order]')
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merMember/ledger/incomeDetails'))
+    setFault('memberRechargeTrade/list', { kind: 'hold' }, 1)
+    navigateBack()
+    await vi.waitFor(() => expect(heldCount()).toBe(1))
+    await flushPromises()
+    expect(opened.top().findAll('[data-order]')).toHaveLength(0)
+    releaseHeld()
+    await vi.waitFor(() => expect(opened!.top().findAll('[data-order]')).toHaveLength(first))
   })
 
   it('a member\'s ledger asks with its merchant and member, and starts again at page 1 on a return', async () => {

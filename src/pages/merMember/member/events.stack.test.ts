@@ -103,6 +103,21 @@ describe('recharge-bonus activity form', () => {
   })
 })
 
+describe('recharge-bonus activity form on its record', () => {
+  it('covers the form until the activity came; a refused one offers 重新加载 and cannot be saved', async () => {
+    setFault('/activityInfo', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    opened = await openPage('/pages/merMember/member/eventAdd?netType=edit&id=7001', SH001)
+    await vi.waitFor(() => expect(top().find('[data-load-state="failed"]').exists()).toBe(true))
+    expect(top().find('input[placeholder="请输入活动名称"]').exists()).toBe(false)
+    expect(top().text()).toContain('重新加载')
+    await save()
+    expect(toastTexts()).toContain('数据加载失败，请重新加载')
+    expect(saves()).toHaveLength(0)
+    await top().find('[data-role="state-confirm"]').trigger('click')
+    await vi.waitFor(() => expect(top().find<HTMLInputElement>('input[placeholder="请输入活动名称"]').element.value).toBe('春季充值送'))
+  })
+})
+
 describe('recharge-bonus activity list', () => {
   it('a tab whose list is refused shows none of the former tab\'s activities', async () => {
     opened = await openPage('/pages/merMember/member/eventList', SH001)

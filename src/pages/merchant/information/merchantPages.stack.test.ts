@@ -156,6 +156,18 @@ describe('resubmission', () => {
     expect(page().find('[data-submit]').attributes('disabled')).toBeUndefined()
   })
 
+  it('a refused application covers the form with 重新加载, cannot be sent, and loads on the retry', async () => {
+    setFault('updateDetailVOByIncomingPlus', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    opened = await openPage(ANEW, { account: 'fws001' })
+    const failed = () => document.querySelector<HTMLElement>('[data-load-failed] [data-role="state-confirm"]')
+    await vi.waitFor(() => expect(failed()).not.toBeNull())
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('数据加载失败，请重新加载'))
+    failed()!.click()
+    await vi.waitFor(() => expect(input('[data-row="contactsAddr"]').value).toBe('江南大道 8 号'))
+    await vi.waitFor(() => expect(document.querySelector<HTMLElement>('[data-load-failed]')?.style.display ?? 'none').toBe('none'))
+  })
+
   it('refuses a rate below its minimum with its warning and sends nothing', async () => {
     opened = await openPage(ANEW, { account: 'fws001' })
     const rateInput = () => page().find('[data-rate-card] input[name="codeScanningRate"]')

@@ -7,6 +7,7 @@ import { accountNamed } from '@mock/data/accounts'
 import { digest } from '@/platform/digest'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import * as feedback from '@/platform/feedback'
+import { navigateBack } from '@/platform/navigation'
 import { answered, openPage, type OpenedPage } from '../../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../../test/recordRequests'
 
@@ -169,6 +170,46 @@ describe('payment detail and refund', () => {
     expect(await refunds()[1].clone().json()).toEqual({ dwtOrderNo: 'PO20240001', payPwd: '258025', refundRemark: '重复缴费' })
     expect(toasts()).toContain('退款成功')
     await vi.waitFor(() => expect(opened!.paths()).not.toContain('pages/payPass/collect/collectDetails'))
+  })
+
+  it.each([
+    [3, [], false],
+    [4, [], false],
+    [3, [{ permissionCode: 'refund_btn' }], true],
+    [4, [{ permissionCode: 'refund_btn' }], true],
+    [2, [], true],
+  ])('level %i with permissions %j is offered 退款: %s', async (level, permissionList, offered) => {
+    const fields = answered('/formDefinedSelectList')
+    opened = await openPage('/pages/payPass/collect/collectDetails?dwtAisleOrderCode=A20240001&formCode=FC1001', {
+      account: 'sh002', merUser: { ...GROUP.merUser, userMerchantType: level, permissionList },
+    })
+    await fields
+    await flushPromises()
+    expect(opened.top().find('[data-refund]').exists()).toBe(offered)
+  })
+
+  it('without a second-level password 退款 offers the page that sets it; the password goes when the popup closes', async () => {
+    accountNamed('sh002')!.payPasswordDigest = ''
+    const confirm = vi.spyOn(feedback, 'confirm').mockResolvedValue(true)
+    const page = await open('A20240001')
+    await page().find('[data-refund]').trigger('click')
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/service/personal/twoPwd'))
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ content: '请您先设置二级密码，再操作！' }))
+    navigateBack()
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/payPass/collect/collectDetails'))
+    expect(page().find('[data-refund-popup] input[type="password"]').exists()).toBe(false)
+
+    accountNamed('sh002')!.payPasswordDigest = digest('258025')
+    await page().find('[data-refund]').trigger('click')
+    await vi.waitFor(() => expect(page().find('[data-refund-popup] input[type="password"]').exists()).toBe(true))
+    await page().find('[data-refund-popup] input[type="password"]').setValue('258025')
+    await page().find('[data-refund-popup] textarea').setValue('重复缴费')
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    await page().find('[data-refund]').trigger('click')
+    await vi.waitFor(() => expect(page().find('[data-refund-popup] input[type="password"]').exists()).toBe(true))
+    expect((page().find('[data-refund-popup] input[type="password"]').element as HTMLInputElement).value).toBe('')
+    expect((page().find('[data-refund-popup] textarea').element as HTMLTextAreaElement).value).toBe('重复缴费')
   })
 
   it('a failed detail shows no values and no refund button', async () => {

@@ -106,6 +106,23 @@ describe('merchant Mine tab: figures', () => {
     w.unmount()
   })
 
+  it('a refused first load offers 重新加载 instead of placeholder figures; the retry fills them', async () => {
+    setFault('/statistics', { kind: 'refuse', code: 500, msg: '统计服务繁忙' }, 1)
+    setFault('/selectOne', { kind: 'refuse', code: 500, msg: '钱包服务繁忙' }, 1)
+    const { w, figures } = mountTab()
+    show()
+    await flushPromises()
+    expect(w.find('[data-profit]').exists()).toBe(false)
+    expect(w.find('[data-balance]').exists()).toBe(false)
+    expect(w.text()).toContain('重新加载')
+    await w.find('[data-role="state-confirm"]').trigger('click')
+    await w.find('[data-balance-failed]').trigger('click')
+    await flushPromises()
+    expect(figures().balance).toBe('1280.50')
+    expect(figures().deposits).toEqual(['5000.00', '3200.00', '1800.00'])
+    w.unmount()
+  })
+
   it('opens withdrawals with the balance shown, the deposit orders by tile and the two links', async () => {
     const { w } = mountTab()
     await w.find('[data-withdraw]').trigger('click')

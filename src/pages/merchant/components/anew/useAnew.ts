@@ -2,7 +2,8 @@
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import type { CCityConfirm } from '@/components/c-picker/c-city/types'
 import type { DownSelectChoice } from '@/components/c-picker/c-downSelect/types'
-import { isRecord, readList, readRecord, readText } from '@/base/read'
+import { isRecord, readList, readText } from '@/base/read'
+import { useRecord } from '@/components/load-state'
 import { toast } from '@/platform/feedback'
 import { bankList } from '@/refdata/banks'
 import { dictIndexOf, dictNameOf } from '@/server-api/dictionary'
@@ -58,7 +59,6 @@ export function createAnew() {
   const open = ref('')
   const typeDefault = ref<string[]>([])
   const accTypeDefault = ref<string[]>([])
-  const loading = ref(false)
   /** the channel's rate entries are asked again: the page's rate cards load them */
   const rateRequest = ref<{ aisleCode: string; id: string } | null>(null)
 
@@ -195,51 +195,55 @@ export function createAnew() {
 
   // ---- the stored application ------------------------------------------------------------------
 
-  async function infoData(merchantId: string): Promise<void> {
-    loading.value = true
-    try {
-      const data = readRecord((await getInfoAuditDetail(merchantId)).data.data)
-      form.value = reactive({ ...emptyAnewForm(), ...data })
-      const r = form.value
-      Object.assign(locks, applyMerchantType(r as never))
-      void dictionary('user_income_type').then((l) => {
-        lists.types = l
-        if (!readText(r.userTypeName)) r.userTypeName = dictNameOf(l, r.userType) ?? ''
-        typeDefault.value = dictIndexOf(l, r.userType) < 0 ? [] : [readText(r.userType)]
-      })
-      void dictionary('crp_gender').then((l) => (lists.genders = l))
-      void dictionary('project_bank').then((l) => (lists.banks = l))
-      void dictionary('crp_profession').then((l) => {
-        lists.professions = l
-        if (!readText(r.crpProfessionName)) r.crpProfessionName = dictNameOf(l, r.crpProfession) ?? ''
-      })
-      loadDuties(readText(r.crpProfession), true)
-      loadAccTypes(readText(r.userType), false)
-      r.aisleCode = r.oldAisleCode
-      queryBasicAisleListPlusById(readText(r.id)).then((res) => {
-        lists.aisles = readList<ApplicationChannel>(res.data.data)
-        const c = lists.aisles.find((a) => a.aisleCode === r.oldAisleCode)
-        if (c) r.aisleName = c.aisleName
-      }, () => undefined)
-      rateRequest.value = { aisleCode: readText(r.oldAisleCode), id: readText(r.id) }
-      const stored = takeStoredAnew(r)
-      Object.assign(flags, stored.flags)
-      for (const [n, codes] of Object.entries(stored.regionCodes)) places[n as RegionName | BlockName] = { codes, indexs: [] }
-      for (const n of stored.branchLoads) {
-        const b = BLOCKS[n]
-        loadBranches(n, { cityCode: readText(r[b.region[1]]), bankType: readText(r[b.bankCode]) })
-      }
-    } catch {
-      // reported by the request layer; the form keeps its defaults
-    } finally {
-      loading.value = false
+  /** The stored application into the form, once: a later answer never overwrites what was typed. */
+  function fillForm(data: Record<string, unknown>): void {
+    form.value = reactive({ ...emptyAnewForm(), ...data })
+    const r = form.value
+    Object.assign(locks, applyMerchantType(r as never))
+    void dictionary('user_income_type').then((l) => {
+      lists.types = l
+      if (!readText(r.userTypeName)) r.userTypeName = dictNameOf(l, r.userType) ?? ''
+      typeDefault.value = dictIndexOf(l, r.userType) < 0 ? [] : [readText(r.userType)]
+    })
+    void dictionary('crp_gender').then((l) => (lists.genders = l))
+    void dictionary('project_bank').then((l) => (lists.banks = l))
+    void dictionary('crp_profession').then((l) => {
+      lists.professions = l
+      if (!readText(r.crpProfessionName)) r.crpProfessionName = dictNameOf(l, r.crpProfession) ?? ''
+    })
+    loadDuties(readText(r.crpProfession), true)
+    loadAccTypes(readText(r.userType), false)
+    r.aisleCode = r.oldAisleCode
+    queryBasicAisleListPlusById(readText(r.id)).then((res) => {
+      lists.aisles = readList<ApplicationChannel>(res.data.data)
+      const c = lists.aisles.find((a) => a.aisleCode === r.oldAisleCode)
+      if (c) r.aisleName = c.aisleName
+    }, () => undefined)
+    rateRequest.value = { aisleCode: readText(r.oldAisleCode), id: readText(r.id) }
+    const stored = takeStoredAnew(r)
+    Object.assign(flags, stored.flags)
+    for (const [n, codes] of Object.entries(stored.regionCodes)) places[n as RegionName | BlockName] = { codes, indexs: [] }
+    for (const n of stored.branchLoads) {
+      const b = BLOCKS[n]
+      loadBranches(n, { cityCode: readText(r[b.region[1]]), bankType: readText(r[b.bankCode]) })
     }
+  }
+
+  let merchantId = ''
+  // the form is covered until the application came; one that did not come cannot be sent
+  const record = useRecord(() => getInfoAuditDetail(merchantId), { immediate: false, read: (p) => (isRecord(p) ? p : null), fill: fillForm })
+  const loading = record.loading
+  const recordFailed = computed(() => record.empty.value && !record.loading.value && record.error.value !== null)
+
+  function infoData(id: string): Promise<void> {
+    merchantId = id
+    return record.reload()
   }
 
   return {
     form, flags, locks, lists, branches, places, open, typeDefault, accTypeDefault, loading, rateRequest, errors, check, validate, isLegalban,
     openBlock, openRegion, bankList, set, tap, close, onType, onCategory, onIndustry, onMcc, onProfession, onDuty, onProjectBank, onRegion,
-    onRange, onAccType, onBank, onBlockRegion, onBranch, onAisle, onRecognized, infoData,
+    onRange, onAccType, onBank, onBlockRegion, onBranch, onAisle, onRecognized, infoData, record, recordFailed,
   }
 }
 

@@ -1,0 +1,1 @@
+export { useRefundFlow, refundAmountCheck, type RefundFlow, type RefundFlowOptions } from './useRefundFlow'
