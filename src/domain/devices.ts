@@ -36,3 +36,6 @@ export function decodeJsonParam(text: string | undefined): unknown {
   }
   return null
 }
+
+/** The kind code of smart POS terminals. */
+export const SMART_POS_KIND = '03'
