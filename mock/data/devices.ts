@@ -1,6 +1,8 @@
 // Seeded devices: merchants' devices by kind, the providers' stock, smart POS terminals bound to the
 // providers' merchants with their stores and cashiers, suppliers and models, and allot records.
+import { digest } from '@/platform/digest'
 import { onReset } from '../core'
+import { addAccount } from './accounts'
 
 export const KIND_NAMES: Readonly<Record<string, string>> = Object.freeze({
   '03': '智能设备', '05': '传统POS', '15': '台卡', '17': '云打印机', '18': '刷脸设备', '19': '云音响', '20': '收银盒子', '23': '扫码设备', '24': '收银插件',
@@ -195,9 +197,27 @@ interface RunState {
   allots: AllotRecord[]
 }
 
+/** fws001's stock and merchants under a sign-in that is a phone number (it can set the second-level password). */
+export const PROVIDER_PHONE_SIGN_IN = '13800000106'
+
+/** The provider whose stock and merchants a signed-in name works on. */
+export const actingFor = (name: string): string => (name === PROVIDER_PHONE_SIGN_IN ? 'fws001' : name)
+
+function seedSignIn(): void {
+  addAccount({
+    account: PROVIDER_PHONE_SIGN_IN, role: 'service', phone: PROVIDER_PHONE_SIGN_IN, passwordDigest: digest('Nv123456'), userId: '1106',
+    userName: '诺文服务商', nickName: '诺文服务商', avatar: '', serviceRate: '1', payPasswordDigest: '',
+  })
+}
+
 const fresh = (): RunState => ({ stock: seededStock(), pos: seededPos(), allots: seededAllots() })
 let state = fresh()
-onReset(() => (state = fresh()))
+seedSignIn()
+// the accounts file resets its own sign-ins first, then this one is added again
+onReset(() => {
+  state = fresh()
+  seedSignIn()
+})
 
 export function devicesState(): RunState {
   return state

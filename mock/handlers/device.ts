@@ -6,7 +6,7 @@ import { accountsOf, merchantNamed } from '../data/merchants'
 import { applicationByDwiNo } from '../data/providerMerchants'
 import { rightsOf, nowText } from '../data/trades'
 import {
-  KIND_NAMES, MERCHANT_STAFF, MERCHANT_STORES, MODELS, RENEW_LIMIT, SMART_KIND, SUPPLIERS, devicesState, kindRows,
+  KIND_NAMES, MERCHANT_STAFF, MERCHANT_STORES, MODELS, RENEW_LIMIT, SMART_KIND, SUPPLIERS, actingFor, devicesState, kindRows,
 } from '../data/devices'
 
 const DEVICE = `${API}/lz-app/app/device/dev_info`
@@ -39,7 +39,7 @@ function providerPost(path: string, answer: Post): RequestHandler {
   })
 }
 
-const ownsMerchant = (name: string, dwiNo: string) => !!dwiNo && !!applicationByDwiNo(name, dwiNo)
+const ownsMerchant = (name: string, dwiNo: string) => !!dwiNo && !!applicationByDwiNo(actingFor(name), dwiNo)
 const storeOf = (dwsNo: string) => MERCHANT_STORES.find((s) => s.dwsNo === dwsNo)
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -56,7 +56,7 @@ function stockRow(d: ReturnType<typeof devicesState>['stock'][number]): Record<s
   }
 }
 
-const stockOf = (name: string) => devicesState().stock.filter((d) => d.owner === name)
+const stockOf = (name: string) => devicesState().stock.filter((d) => d.owner === actingFor(name))
 
 export const handlers: RequestHandler[] = [
   // ---- merchant devices by kind ----
@@ -133,7 +133,7 @@ export const handlers: RequestHandler[] = [
     if (d.isBind) return fail('该设备已绑定商户')
     const model = MODELS.find((m) => m.dwmNo === text(b.dwmNo) && m.dwsNo === text(b.dwsNo))
     if (!model) return fail('终端型号与供应商不符')
-    const merchant = applicationByDwiNo(name, dwiNo)
+    const merchant = applicationByDwiNo(actingFor(name), dwiNo)
     d.isBind = 1
     d.dwiNo = dwiNo
     d.dwiName = String(merchant?.basic?.userShortName ?? '')
@@ -189,7 +189,7 @@ export const handlers: RequestHandler[] = [
     const kind = Number(q.trKind)
     if (Number(q.trType) !== 1 || (kind !== 0 && kind !== 1)) return fail('参数错误')
     const key = (kind === 0 ? q.searchKey : q.outSearchKey)?.trim() ?? ''
-    const rows = devicesState().allots.filter((r) => r.owner === name && r.trType === 1 && r.trKind === kind
+    const rows = devicesState().allots.filter((r) => r.owner === actingFor(name) && r.trType === 1 && r.trKind === kind
       && (!key || (kind === 0 ? r.inName.includes(key) || r.inPhone.includes(key) : r.outName.includes(key))))
     return ok(page(rows.map(({ owner: _o, inPhone: _p, ...r }) => r), q.current ?? 1, q.size ?? 10))
   }),
