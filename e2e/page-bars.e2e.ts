@@ -20,6 +20,8 @@ const shown = (selector: string) => page.locator(`section.page-frame:visible ${s
 
 describe('own navigation bars', () => {
   const ownBar = routes.filter((r) => r.customNav && !r.isTab && r.path !== LOGIN)
+  // pages whose bar reads a title of its own in place of the route's
+  const barTitles: Record<string, string> = { 'pages/terminal/equipment/intellect/list': '智能设备管理' }
 
   it('every own-bar route opened by a link shows its title and a back arrow that returns', async () => {
     await signIn(page, 'merchant')
@@ -28,7 +30,8 @@ describe('own navigation bars', () => {
       await gotoRoute(page, route.path)
       const bar = shown('.van-nav-bar').first()
       await bar.waitFor()
-      if (route.title) expect(await bar.locator('.van-nav-bar__title').innerText(), route.path).toBe(route.title)
+      const title = barTitles[route.path] ?? route.title
+      if (title) expect(await bar.locator('.van-nav-bar__title').innerText(), route.path).toBe(title)
       await bar.locator('.van-nav-bar__arrow').click()
       await page.waitForFunction((p) => location.hash.startsWith(`#/${p}`), HOME, { timeout: 10_000 })
     }
