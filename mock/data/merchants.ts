@@ -1,5 +1,5 @@
 // Seeded merchant-side users, their merchant accounts, merchants, stores, today's figures, members and activities.
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import type { MerchantAccount } from '@/server-api/merchantAccount'
 import type { Member, RechargeActivity } from '@/server-api/member'
 import type { PosStore } from '@/server-api/merchantStore'

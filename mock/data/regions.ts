@@ -1,6 +1,7 @@
 // The server's region lookup over the app's own region tables.
 import { loadRegions } from '@/refdata/regions'
-import { indexByCode } from '@/refdata/regionLookup'
+
+const indexByCode = (group: readonly { code: string }[] | undefined, code: string): number => group?.findIndex((row) => row.code === code) ?? -1
 
 function provinceRecord(code: string, name: string): Record<string, unknown> {
   return {
