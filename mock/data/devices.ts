@@ -1,6 +1,6 @@
 // Seeded devices: merchants' devices by kind, the providers' stock, smart POS terminals bound to the
 // providers' merchants with their stores and cashiers, suppliers and models, and allot records.
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import { onReset } from '../core'
 import { addAccount } from './accounts'
 
