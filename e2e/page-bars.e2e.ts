@@ -17,11 +17,15 @@ beforeAll(async () => {
 afterAll(() => closePhone(phone))
 
 const shown = (selector: string) => page.locator(`section.page-frame:visible ${selector}`)
+/** Bars whose page shows a title of its own in place of the route's. */
+const OWN_TITLES: Record<string, string> = {
+  'pages/merchant/shop/manage': '店员管理',
+  'pages/merStore/manage/manage': '店员管理',
+  'pages/terminal/equipment/intellect/list': '智能设备管理',
+}
 
 describe('own navigation bars', () => {
   const ownBar = routes.filter((r) => r.customNav && !r.isTab && r.path !== LOGIN)
-  // pages whose bar reads a title of its own in place of the route's
-  const barTitles: Record<string, string> = { 'pages/terminal/equipment/intellect/list': '智能设备管理' }
 
   it('every own-bar route opened by a link shows its title and a back arrow that returns', async () => {
     await signIn(page, 'merchant')
@@ -30,7 +34,7 @@ describe('own navigation bars', () => {
       await gotoRoute(page, route.path)
       const bar = shown('.van-nav-bar').first()
       await bar.waitFor()
-      const title = barTitles[route.path] ?? route.title
+      const title = OWN_TITLES[route.path] ?? route.title
       if (title) expect(await bar.locator('.van-nav-bar__title').innerText(), route.path).toBe(title)
       await bar.locator('.van-nav-bar__arrow').click()
       await page.waitForFunction((p) => location.hash.startsWith(`#/${p}`), HOME, { timeout: 10_000 })

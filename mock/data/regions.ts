@@ -31,3 +31,16 @@ export async function provinceAndCityOf(districtCode: string): Promise<{ provinc
   if (j < 0 || indexByCode(t.districtList[i][j], districtCode) < 0) return null
   return { provinceCode: t.provinceList[i].code, cityCode: t.cityList[i][j].code }
 }
+
+/** The names of a province, city and district by their codes ('' for a code not found). */
+export async function regionNames(province: string, city: string, area: string): Promise<{ provinceName: string; cityName: string; areaName: string }> {
+  const t = await loadRegions()
+  const i = indexByCode(t.provinceList, province)
+  const j = i < 0 ? -1 : indexByCode(t.cityList[i], city)
+  const k = j < 0 ? -1 : indexByCode(t.districtList[i][j], area)
+  return {
+    provinceName: i < 0 ? '' : t.provinceList[i].name,
+    cityName: j < 0 ? '' : t.cityList[i][j].name,
+    areaName: k < 0 ? '' : t.districtList[i][j][k].name,
+  }
+}
