@@ -20,6 +20,7 @@ export const SETTLE_CODES = new Set(['A0000023', 'A0000024', 'A0000046'])
 export const KIND_NAMES: Record<string, string> = { '0': '基础信息变更', '1': '银行卡信息变更', '2': '费率变更', '3': '登录账户变更', '4': '清算周期变更' }
 export const AUDIT_NAMES: Record<number, string> = { 0: '审核中', 1: '审核通过', 2: '审核驳回' }
 export const RATE_TYPE_NAMES: Record<string, string> = { '1': '标准费率', '2': '优惠费率', '3': '公益费率' }
+const TYPE_NAMES: Record<string, string> = { '0': '个体工商户', '1': '企业商户', '3': '小微商户' }
 const SETTLE_NAMES: Record<string, string> = { '0': 'D0结算', '1': 'D1结算', '2': 'T1结算' }
 
 /** Rates of a channel in ten-thousandths of a percent, by rate type ('' for a channel without types). */
@@ -68,7 +69,8 @@ export function currentRecord(app: Application, q: Record<string, string>): Rec 
     changeApplyPic: '', changeApplyPicUrl: '', changeRemark: '', rateType: '', rateTypeName: '', rateDTO: { vo: [] },
   }
   if (kind === '0') {
-    const basic = withPreviews({ ...app.basic }, BASIC_PICTURES)
+    const b = app.basic
+    const basic = withPreviews({ ...b, userTypeName: b.userTypeName || TYPE_NAMES[String(b.userType ?? '')] || '' }, BASIC_PICTURES)
     Object.assign(rec, { basicDTO: basic, oldBasicDTO: { ...basic } })
   }
   if (kind === '1') {

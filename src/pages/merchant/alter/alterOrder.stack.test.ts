@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { clearFaults } from '@mock/core'
 import type { RouteUrl } from '@/base/routes'
@@ -23,7 +24,8 @@ const open = async (url: string) => (opened = await openPage(url as RouteUrl, { 
 
 /** Picks a row of the page's list picker with that title. */
 function pick(title: string, code: string, name: string): void {
-  const picker = page().findAllComponents({ name: 'downSelect' }).find((c) => c.props('title') === title)
+  const pickers = page().findAllComponents({ name: 'downSelect' }) as VueWrapper<{ title?: string }>[]
+  const picker = pickers.find((c) => c.vm.title === title)
   if (!picker) throw new Error(`no picker ${title}`)
   picker.vm.$emit('confirm', { code, name, item: {} })
 }

@@ -47,7 +47,10 @@ function valueOf(rec: Rec, spec: LineSpec): string {
   return readText(rec[`${spec.picture}Url`])
 }
 
-/** The sections of two records side by side; a line counts as changed when its stored values differ. */
+/**
+ * The sections of two records side by side; a line counts as changed when its stored values differ.
+ * Lines empty on both sides are left out, and sections with no line.
+ */
 export function compareSections(specs: readonly SectionSpec[], oldRec: unknown, newRec: unknown): ViewSection[] {
   const o = isRecord(oldRec) ? oldRec : {}
   const n = isRecord(newRec) ? newRec : {}
@@ -60,8 +63,8 @@ export function compareSections(specs: readonly SectionSpec[], oldRec: unknown, 
         line.changed = readText(o[l.picture]) !== readText(n[l.picture])
       } else line.changed = line.old !== line.new
       return line
-    }),
-  }))
+    }).filter((l) => l.old !== '' || l.new !== ''),
+  })).filter((s) => s.lines.length > 0)
 }
 
 export const BASIC_VIEW: readonly SectionSpec[] = [
