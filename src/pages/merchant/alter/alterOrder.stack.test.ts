@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { server } from '@mock/node'
-import { clearFaults } from '@mock/core'
+import { clearFaults, releaseHeld, setFault } from '@mock/core'
 import type { RouteUrl } from '@/base/routes'
 import { answered, openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 
@@ -92,5 +92,51 @@ describe('a new change request', () => {
     pick('请选择通道', 'A0000023', '星云支付')
     await loaded
     await vi.waitFor(() => expect(page().find('[data-editor="merSet"]').text()).toContain('D1结算'))
+  })
+  it('drops the answer of a channel chosen before: the record stays the one of the last choice', async () => {
+    const settled = answered('queryAisleList')
+    await open('/pages/merchant/alter/alterOrder?dwiNo=M31006&changeType=1')
+    await settled
+    setFault('detailRecord', { kind: 'hold' }, 1)
+    pick('请选择通道', 'A0000020', '汇通支付')
+    await vi.waitFor(() => expect(asked('detailRecord')).toHaveLength(1))
+    const last = answered('detailRecord')
+    pick('请选择通道', 'A0000031', '联达收单')
+    await last
+    await vi.waitFor(() => expect(page().find('[data-editor="card"]').exists()).toBe(true))
+    const late = answered('detailRecord')
+    releaseHeld()
+    await late
+    expect((page().find('[data-field="aisleName"] input').element as HTMLInputElement).value).toBe('联达收单')
+  })
+})
+
+describe('a stored change request', () => {
+  it('opens with its channel and picture, and saves over the stored request', async () => {
+    const settled = answered('queryAisleList')
+    await open('/pages/merchant/alter/alterOrder?changeNo=BG000002&dwiNo=M31006')
+    await settled
+    expect(asked('detailFlow')).toHaveLength(1)
+    await vi.waitFor(() => expect(page().find('[data-editor="basic"]').exists()).toBe(true))
+    expect((page().find('[data-row="contactsAddr"] input').element as HTMLInputElement).value).toBe('南山路 12 号')
+    expect(page().find('[data-row="changeApplyPic"] .picture-cell').attributes('data-state')).not.toBe('empty')
+    await vi.waitFor(() => expect((page().find('[data-row="crpProfessionName"] input').element as HTMLInputElement).value).not.toBe(''))
+    const saved = answered('merchant_change/update')
+    await page().find('[data-submit]').trigger('click')
+    await saved
+    await vi.waitFor(() => expect(toastTexts()).toContain('变更信息已提交!'))
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).not.toBe('pages/merchant/alter/alterOrder'))
+  })
+
+  it('of a basic change with a field left empty is not sent', async () => {
+    const settled = answered('queryAisleList')
+    await open('/pages/merchant/alter/alterOrder?changeNo=BG000002&dwiNo=M31006')
+    await settled
+    await vi.waitFor(() => expect(page().find('[data-editor="basic"]').exists()).toBe(true))
+    await page().find('[data-row="contactsAddr"] input').setValue('')
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('请先完善基本信息'))
+    expect(page().find('[data-row="contactsAddr"]').text()).toContain('请输入经营地址')
+    expect(asked('merchant_change/update')).toHaveLength(0)
   })
 })
