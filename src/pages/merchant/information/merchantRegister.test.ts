@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { registrationBody, registrationOf, showsSn } from './merchantRegister'
+import { accepted, registrationBody, registrationOf, showsSn } from './merchantRegister'
 
 describe('registration body', () => {
   it.each([
@@ -20,4 +20,15 @@ describe('registration body', () => {
   it('asks the SN only when adding', () => {
     expect([showsSn('add'), showsSn('edit')]).toEqual([true, false])
   })
+})
+
+describe('an accepted answer', () => {
+  it.each([
+    [{ data: { code: 200, msg: '' } }, true],
+    [{ data: { code: '200', msg: '' } }, false],
+    [{ data: { code: 201 } }, false],
+    [{ data: {} }, false],
+    [{}, false],
+    [null, false],
+  ])('%j → %s', (res, ok) => expect(accepted(res)).toBe(ok))
 })

@@ -6,7 +6,7 @@ export type RegType = 'add' | 'edit'
 
 export const SUCCESS_PAGE = '/pages/merchant/information/merchantSucceed?barTitle=登记信息'
 export const EDITED_TEXT = '登记商户信息已修改!'
-/** Taps within this time of an accepted one are ignored. */
+/** Taps within this time of one whose form passed its rules are ignored. */
 export const SUBMIT_WINDOW_MS = 2000
 export const BACK_AFTER_MS = 500
 
@@ -37,4 +37,9 @@ export const showsSn = (regType: RegType): boolean => regType === 'add'
 export function registrationBody(regType: RegType, form: RegistrationRecord): RegistrationRecord {
   if (regType === 'edit') return { ...form }
   return { id: '', dwiNo: '', contactsName: form.contactsName, contactsPhone: form.contactsPhone, posSn: form.posSn ?? '' }
+}
+
+/** Whether an answer accepted the registration: only an envelope `code` that is the number 200 (the text "200" is not). */
+export function accepted(res: { data?: { code?: unknown } } | null | undefined): boolean {
+  return res?.data?.code === 200
 }
