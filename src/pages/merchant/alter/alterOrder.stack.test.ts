@@ -128,6 +128,22 @@ describe('a stored change request', () => {
     await vi.waitFor(() => expect(opened!.paths().at(-1)).not.toBe('pages/merchant/alter/alterOrder'))
   })
 
+  it('reloaded for another channel is still saved over the stored request', async () => {
+    const settled = answered('queryAisleList')
+    await open('/pages/merchant/alter/alterOrder?changeNo=BG000002&dwiNo=M31006')
+    await settled
+    await vi.waitFor(() => expect(page().find('[data-editor="basic"]').exists()).toBe(true))
+    const fresh = answered('detailRecord')
+    pick('请选择通道', 'A0000031', '联达收单')
+    await fresh
+    await vi.waitFor(() => expect((page().find('[data-row="contactsAddr"] input').element as HTMLInputElement).value).toBe('江南大道 8 号'))
+    await vi.waitFor(() => expect((page().find('[data-row="crpProfessionName"] input').element as HTMLInputElement).value).not.toBe(''))
+    const saved = answered('merchant_change/update')
+    await page().find('[data-submit]').trigger('click')
+    await saved
+    await vi.waitFor(() => expect(toastTexts()).toContain('变更信息已提交!'))
+  })
+
   it('of a basic change with a field left empty is not sent', async () => {
     const settled = answered('queryAisleList')
     await open('/pages/merchant/alter/alterOrder?changeNo=BG000002&dwiNo=M31006')

@@ -120,7 +120,7 @@ export interface PageState {
 /** The first message of the page's own checks, in order, or ''. */
 export function pageMessage(kind: ChangeType | null, rec: AlterForm, state: PageState): string {
   const shown = shownFields(kind, rec)
-  if (kind === null) return '变更类型有误'
+  if (kind === null) return state.record || '变更类型有误'
   if (shown.channel && !rec.aisleName) return '请选择通道'
   if (shown.rateType && !rec.rateType) return '请选择费率类型'
   // nothing of the settlement cycle can be changed on another channel
