@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
 import type { BasicForm, CardForm } from '@/server-api/merchantApplication'
+import { emptyCardForm } from '../../components/join-net/cardForm'
 import BasicChange from './BasicChange.vue'
 import CardChange from './CardChange.vue'
 
@@ -48,10 +49,10 @@ describe('the basic data change', () => {
 
 describe('the bank card change', () => {
   it('names the settlement type from the list for the merchant type, builds the region text and shows the rows of the type', async () => {
-    const rec = reactive({
+    const rec = reactive(Object.assign(emptyCardForm(), {
       userType: '0', balanceAccType: '21', balanceAccTypeName: '', openAccProvince: '浙江省', openAccCity: '杭州市', openAccArea: '滨江区',
       openAccProvinceCode: '33', openAccCityCode: '3301', openAccAreaCode: '330108', bankType: '102', bankName: '中国工商银行',
-    }) as CardForm
+    })) as CardForm
     const w = mount(CardChange, { props: { cardForm: rec }, global: { stubs } })
     await flushPromises()
     expect(rec.balanceAccTypeName).toBe('对公结算')
