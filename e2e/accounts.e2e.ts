@@ -131,4 +131,15 @@ describe('accounts', () => {
     await shown('[data-submit]').click()
     await expect.poll(() => toastText(page)).toBe('设置成功')
   })
+
+  it('a merchant signed in by name sets it with the code sent to its account\'s phone', async () => {
+    await signIn(page, 'merchant', { username: 'sh001' })
+    await page.waitForFunction(() => (localStorage.getItem('merUser') || '').includes('dwiNo'))
+    await gotoRoute(page, 'pages/service/personal/twoPwd')
+    await expect.poll(() => shown('input[placeholder="暂无手机号"]').inputValue()).toBe('13900000001')
+    await askForCode()
+    await fill({ 请输入验证码: SMS_CODE, 请输入6位数字密码: '314159', 请再次输入二级密码: '314159' })
+    await shown('[data-submit]').click()
+    await expect.poll(() => toastText(page)).toBe('设置成功')
+  })
 })

@@ -103,6 +103,9 @@ describe('fee bills of an opened merchant group', () => {
 
     await shown('[data-new-bill]').click()
     await waitForRoute(ADD)
+    // 提交 spans the form, as on the other forms
+    const submit = (await shown('[data-submit]').boundingBox())!
+    expect([Math.round(submit.x), Math.round(submit.width)]).toEqual([16, 390 - 32])
     await shown('[data-submit]').click()
     await toastIs('请先完善缴费单信息')
     await shown('input[placeholder="请输入缴费单名称"]').fill('车位管理费')
@@ -262,5 +265,25 @@ describe('fee bills of an opened merchant group', () => {
     await waitForRoute(DETAIL)
     await expect.poll(() => shown('[data-pay-state]').innerText()).toBe('退款成功')
     expect(await shown('[data-refund]').count()).toBe(0)
+  })
+
+  it('the agreement editor has its editing area at the window height less 406 px, with every tool in view', async () => {
+    await gotoRoute(page, DESIGN, { formCode: 'FC1001' })
+    await expect.poll(() => texts('[data-field-title]')).toContain('*物业服务协议')
+    const at = (await texts('[data-field-title]')).indexOf('*物业服务协议')
+    await shown('[data-edit-field]').nth(at).click()
+    const editor = shown('[data-editor] [data-content-editor]')
+    await editor.waitFor()
+    const sizes = await editor.evaluate((e) => {
+      const bar = e.querySelector('.rich-text-editor__toolbar')!
+      const tools = [...bar.querySelectorAll('button')].map((b) => b.getBoundingClientRect())
+      const box = bar.getBoundingClientRect()
+      return {
+        area: Math.round(e.querySelector('.rich-text-editor__body')!.getBoundingClientRect().height),
+        window: innerHeight,
+        toolsInView: tools.every((t) => t.top >= box.top && t.bottom <= box.bottom),
+      }
+    })
+    expect(sizes).toEqual({ area: sizes.window - 406, window: 844, toolsInView: true })
   })
 })

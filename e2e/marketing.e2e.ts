@@ -2,7 +2,7 @@
 // its redemptions read; a video account bound, a coupon linked to a video and unlinked; private-domain entries.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closePhone, openPhone, signIn, toastText, type Phone } from './support'
+import { clearFaults, closePhone, openPhone, setFault, signIn, toastText, type Phone } from './support'
 
 let phone: Phone
 let page: Page
@@ -234,6 +234,49 @@ describe('video channel', () => {
     await dialog().getByText('确 定').click()
     await expect.poll(() => onPage(BINDING, '[data-relate]').innerText()).toBe('关 联')
     expect(await onPage(BINDING, '[data-sync]').count()).toBe(0)
+  })
+
+  it('the QR authorisation offers a failed code again, waits while covered and closes no page above it', async () => {
+    const RELATION = 'pages/find/video/relation'
+    const COVER = 'pages/marketing/coupon/couponList'
+    await setFault(page, '/channels_wx_info/getQrCode', { kind: 'refuse', code: 500, msg: '二维码服务繁忙' }, 1)
+    await onPage(BINDING, '[data-relate]').click()
+    await waitForRoute(RELATION)
+    // a refused code ends the spinner and offers to ask again
+    await expect.poll(() => toastText(page)).toBe('二维码服务繁忙')
+    await onPage(RELATION, '[data-qr-failed]').waitFor()
+    expect(await onPage(RELATION, '[data-qr-loading]').count()).toBe(0)
+    await onPage(RELATION, '[data-qr-retry]').click()
+    await onPage(RELATION, '[data-qr]').waitFor()
+    expect(await onPage(RELATION, '[data-qr-failed]').count()).toBe(0)
+
+    // two polls wait for the scan; the third, which binds, answers only once another page covers this one
+    let polls = 0
+    page.on('request', (r) => void (r.url().includes('checkAuth') && polls++))
+    await expect.poll(() => polls, { timeout: 15_000 }).toBe(2)
+    await setFault(page, '/channels_wx_info/checkAuth', { kind: 'hold' })
+    await page.waitForFunction(() => (window.__standin?.heldCount() ?? 0) > 0, undefined, { timeout: 15_000 })
+    // the covering page's list answers late, long enough for several polls
+    await setFault(page, '/ticket/ticketList', { kind: 'delay', ms: 7000 }, 1)
+    await page.evaluate((path) => (location.hash = `#/${path}?status=1`), COVER)
+    await waitForRoute(COVER)
+    const atCover = polls
+    const bound = page.waitForResponse((r) => r.url().includes('checkAuth'))
+    await page.evaluate(() => window.__standin!.releaseHeld())
+    await bound
+    const listed = page.waitForResponse((r) => r.url().includes('ticketList'))
+    await listed
+    // no poll while covered, and the binding that came meanwhile closed nothing
+    expect(polls).toBe(atCover)
+    expect(await page.evaluate(() => location.hash)).toContain(COVER)
+    await clearFaults(page)
+
+    // shown again, the page acts on the outcome: back to the binding page, which syncs
+    await page.goBack()
+    await waitForRoute(BINDING, 10_000)
+    await expect.poll(() => onPage(BINDING, '[data-relate]').innerText()).toBe('更 新')
+    await expect.poll(() => onPage(BINDING, '[data-video]').count(), { timeout: 10_000 }).toBe(3)
+    expect(polls).toBe(atCover)
   })
 })
 

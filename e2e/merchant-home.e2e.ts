@@ -27,6 +27,21 @@ async function openTile(title: string, route: string, query: string): Promise<vo
   await waitForRoute(HOME)
 }
 
+const AMOUNT = /^\d+\.\d{2}$/
+
+/** The day's totals at the head of 今日交易, opened from its tile; back on the dashboard after. */
+async function listTotals(): Promise<[string, string]> {
+  await dashboard().locator('[data-tile="今日交易"]').click()
+  await waitForRoute('pages/merDeal/dealQuery')
+  const total = (name: string) => shown(`[data-total="${name}"]`).innerText()
+  // the head shows 0 until its answer has come
+  await expect.poll(() => total('count')).not.toBe('0')
+  const totals: [string, string] = [await total('amount'), await total('count')]
+  await shown('.van-nav-bar__left').click()
+  await waitForRoute(HOME)
+  return totals
+}
+
 async function chooseAccount(name: string): Promise<void> {
   await waitForRoute(SWITCH)
   await shown(`[data-account-card="${name}"]`).click()
@@ -39,11 +54,15 @@ describe('merchant dashboard', () => {
     await signIn(page, 'merchant', { username: 'sh002' })
     await waitForRoute(SWITCH)
     expect(await shown('.van-nav-bar__title').innerText()).toBe('账号类型')
+    // right after sign-in there is nothing to go back to
     await expect.poll(() => shown('[data-account-card]').count()).toBe(3)
+    expect(await shown('.van-nav-bar__arrow').count()).toBe(0)
     await chooseAccount('南山门店')
-    await expect.poll(() => figure('amount')).toBe('4321.00')
-    expect(await figure('count')).toBe('37')
-    expect(await dashboard().locator('[data-channel="微信"]').innerText()).toContain('2000.00')
+    await expect.poll(() => figure('amount')).toMatch(AMOUNT)
+    // the figures of the day are those of the day's payments
+    const figures = [await figure('amount'), await figure('count')]
+    expect(figures).toEqual(await listTotals())
+    expect(await dashboard().locator('[data-channel="微信"]').innerText()).toMatch(/\d+\.\d{2}/)
     expect(await tiles()).toEqual(['今日交易', '历史交易', '交易统计', '结算查询', '终端设备', '店员管理', '会员管理'])
   })
 
@@ -55,7 +74,7 @@ describe('merchant dashboard', () => {
   it('会员管理 of a merchant without it asks, opens it, and enters at the next tap', async () => {
     await dashboard().locator('[data-account-switch]').click()
     await chooseAccount('诺文集团')
-    await expect.poll(() => figure('amount')).toBe('35210.00')
+    await expect.poll(() => figure('amount')).toMatch(AMOUNT)
     await dashboard().locator('[data-tile="会员管理"]').click()
     const dialog = shown('.van-dialog')
     await dialog.waitFor()
@@ -68,7 +87,7 @@ describe('merchant dashboard', () => {
   it('会员管理 still answers a tap after its member-state answer was overtaken by a return to the tab', async () => {
     await signIn(page, 'merchant', { username: 'sh002' })
     await chooseAccount('诺文集团')
-    await expect.poll(() => figure('amount')).toBe('35210.00')
+    await expect.poll(() => figure('amount')).toMatch(AMOUNT)
     await dashboard().locator('[data-tile="会员管理"]').click()
     const dialog = shown('.van-dialog')
     await dialog.waitFor()
@@ -95,6 +114,7 @@ describe('merchant dashboard', () => {
   })
 
   it('a refused request leaves the dashboard as it was, with the server\'s message', async () => {
+    const before = await figure('amount')
     await setFault(page, 'queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '系统繁忙，请稍后再试' })
     // back from the switch page without a choice: the dashboard reloads
     await dashboard().locator('[data-account-switch]').click()
@@ -102,7 +122,7 @@ describe('merchant dashboard', () => {
     await shown('.van-nav-bar__left').click()
     await waitForRoute(HOME)
     await expect.poll(() => toastText(page)).toBe('系统繁忙，请稍后再试')
-    expect(await figure('amount')).toBe('35210.00')
+    expect(await figure('amount')).toBe(before)
     expect(await dashboard().locator('[data-account-name]').innerText()).toBe('诺文集团')
     expect(await tiles()).toContain('会员管理')
     await clearFaults(page)
@@ -113,7 +133,7 @@ describe('merchant dashboard', () => {
     await waitForRoute(HOME)
     await expect.poll(() => dashboard().locator('[data-account-name]').innerText()).toBe('收银员小陈')
     await expect.poll(() => tiles()).toEqual(['今日交易', '历史交易', '交易统计', '终端设备', '会员管理'])
-    await expect.poll(() => figure('amount')).toBe('1566.80')
+    await expect.poll(() => figure('amount')).toMatch(AMOUNT)
     expect(await hash()).not.toContain(SWITCH)
   })
 
@@ -141,6 +161,6 @@ describe('merchant dashboard', () => {
     expect(await failed.innerText()).toContain('今日数据加载失败')
     expect(await dashboard().locator('[data-today-amount]').count()).toBe(0)
     await failed.getByText('重新加载').click()
-    await expect.poll(() => figure('amount')).toBe('12580.50')
+    await expect.poll(() => figure('amount')).toMatch(AMOUNT)
   })
 })

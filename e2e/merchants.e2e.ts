@@ -46,6 +46,22 @@ describe('the provider corrects a rejected application', () => {
     const address = anew.locator('[data-row="contactsAddr"] input')
     await expect.poll(() => address.inputValue()).toBe('江南大道 8 号')
     await expect.poll(() => anew.locator('[data-row="aisleCode"] input').inputValue()).toBe('星云')
+
+    // a validity with its times is shown whole; labels of six characters stay on one line
+    const validity = anew.locator('[data-row="legalPersondate"] textarea')
+    expect(await validity.inputValue()).toBe('2016-06-01 00:00:00 至 2036-06-01 00:00:00')
+    expect(await validity.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight + 1)).toBe(true)
+    const lineOf = (field: string) => anew.locator(`[data-row="${field}"] .van-field__label`).evaluate((e) => e.getBoundingClientRect().height)
+    await page.setViewportSize({ width: 360, height: 844 })
+    for (const long of ['balanceAccName', 'openAccBankName', 'contactPersonId']) expect(await lineOf(long), long).toBe(await lineOf('crpAddr'))
+    await page.setViewportSize({ width: 390, height: 844 })
+    // the stored store pictures are shown at the cells' size, none of them the empty cell's sample
+    for (const f of ['merchantDoor', 'interior', 'checkoutCounter']) {
+      const shown = anew.locator(`[data-picture="${f}"] .van-uploader__preview-image`)
+      await expect.poll(async () => (await shown.boundingBox())?.width).toBe(150)
+      expect((await shown.boundingBox())?.height).toBe(100)
+      expect(await shown.locator('img').getAttribute('src')).not.toContain('/static/images/channel/')
+    }
     await address.fill('江南大道 18 号')
     await address.blur()
     const door = anew.locator('[data-picture="merchantDoor"] .picture-cell')

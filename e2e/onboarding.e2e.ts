@@ -47,9 +47,9 @@ async function fill(field: string, value: string): Promise<void> {
 }
 
 const value = (field: string) => input(field).inputValue()
-const next = () => page.locator('[data-next]').click()
+const next = () => page.locator('[data-next]:visible').click()
 const STEPS = ['基本', '结算', '费率', '协议']
-const stepShown = (title: string) => page.locator(`[data-active="${STEPS.indexOf(title)}"]`).waitFor()
+const stepShown = (title: string) => page.locator(`[data-active="${STEPS.indexOf(title)}"]:visible`).waitFor()
 
 async function fillStepOne(): Promise<void> {
   await pickList('userTypeName', '个体工商户')
@@ -215,5 +215,65 @@ describe('merchant onboarding wizard', () => {
     await page.locator('[data-active="0"]:visible').waitFor()
     const range = input('legalPersondate')
     expect(await range.inputValue()).toBe('2018年03月15日 至 2038年03月15日')
+  })
+
+  it('a continued application keeps what was typed and uploaded in this visit when a step is read again', async () => {
+    await gotoRoute(page, 'pages/merchant/information/merchantAdd')
+    await page.evaluate(() => (location.hash = '#/pages/merchant/information/merchantNet?merchantId=AP1001'))
+    await stepShown('结算')
+    await expect.poll(() => value('balanceAccName')).toBe('周明远')
+    await fill('bankMobile', '13900000077')
+    await upload('accountFront')
+    const cardNo = await value('balanceAccCardNo')
+
+    // back to step 1, which the stored record left unfinished, and forward again
+    await page.locator('[data-step="0"]:visible .van-step__title').click()
+    await stepShown('基本')
+    await pickList('ysMerchantType')
+    await pickList('industryName')
+    await pickList('mccCdName')
+    for (const f of ['licensePic', 'cardFront', 'cardReverse']) await upload(f)
+    const reread = page.waitForResponse((r) => r.url().includes('/incoming_basic/secondStepVO'))
+    await next()
+    await stepShown('结算')
+    await reread
+    // the step opens at its top
+    await expect.poll(() => page.locator('.page-frame__body:visible').evaluate((e) => e.scrollTop)).toBe(0)
+    expect(await value('bankMobile')).toBe('13900000077')
+    expect(await value('balanceAccCardNo')).toBe(cardNo)
+    expect(await cell('accountFront').getAttribute('data-state')).toBe('done')
+
+    // the rest of the step, which the stored record had not reached
+    await upload('accountReverse')
+    await pickList('bankName', '中国工商银行')
+    await pickRegion('accProvinceCityArea')
+    await pickList('openAccBankName')
+    const second = page.waitForRequest((r) => r.url().includes('/incoming_basic/secondStep') && r.method() === 'POST')
+    await next()
+    expect((await second).postDataJSON()).toMatchObject({ bankMobile: '13900000077', balanceAccCardNo: cardNo })
+    const dialog = page.locator('.van-dialog:visible')
+    await dialog.getByText('银行卡或预留手机号验证失败，是否继续提交?').waitFor()
+    await dialog.locator('.van-dialog__confirm').click()
+    await stepShown('费率')
+    const cards = page.locator('[data-rate-card]:visible')
+    await expect.poll(() => cards.count()).toBe(2)
+    await fillRates(cards)
+    await next()
+    await stepShown('协议')
+
+    // pictures of step 4, back one step and forward: the stored step read again keeps them
+    for (const f of ['merchantDoor', 'interior', 'checkoutCounter']) await upload(f)
+    await page.locator('.merchant-net__last:visible').click()
+    await stepShown('费率')
+    const fourth = page.waitForResponse((r) => r.url().includes('/incoming_basic/fourthStepVO'))
+    await next()
+    await stepShown('协议')
+    await fourth
+    const sent = page.waitForRequest((r) => r.url().includes('/incoming_basic/fourthStep') && r.method() === 'POST')
+    await next()
+    const body = (await sent).postDataJSON() as Record<string, string>
+    expect(body.merchantDoor && body.interior && body.checkoutCounter).toBeTruthy()
+    expect(body).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
+    await page.locator('[data-succeed]:visible').waitFor()
   })
 })

@@ -33,8 +33,16 @@ function banner({ width, height, from, to, title, line, action, radius = 0 }) {
 `
 }
 
-/** A tall tenant picture: the brand and a line at the top, the rest a quiet background for a form. */
-function tenantPicture({ title, line, note }) {
+/** A tall tenant picture: a quiet background for a form, with the brand and a line at the top when given. */
+function tenantPicture({ title, line, note } = {}) {
+  const texts = title
+    ? `
+  <g font-family="${FONT}" fill="#fff">
+    <text x="60" y="190" font-size="64" font-weight="700">${esc(title)}</text>
+    <text x="60" y="256" font-size="30" opacity="0.95">${esc(line)}</text>
+    <text x="60" y="310" font-size="24" opacity="0.8">${esc(note)}</text>
+  </g>`
+    : ''
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624" preserveAspectRatio="xMidYMin slice">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
@@ -43,12 +51,7 @@ function tenantPicture({ title, line, note }) {
   </defs>
   <rect width="750" height="1624" fill="url(#g)"/>
   <circle cx="640" cy="110" r="210" fill="#fff" opacity="0.14"/>
-  <circle cx="60" cy="470" r="140" fill="#fff" opacity="0.18"/>
-  <g font-family="${FONT}" fill="#fff">
-    <text x="60" y="190" font-size="64" font-weight="700">${esc(title)}</text>
-    <text x="60" y="256" font-size="30" opacity="0.95">${esc(line)}</text>
-    <text x="60" y="310" font-size="24" opacity="0.8">${esc(note)}</text>
-  </g>
+  <circle cx="60" cy="470" r="140" fill="#fff" opacity="0.18"/>${texts}
 </svg>
 `
 }
@@ -60,7 +63,8 @@ const BANNERS = {
 }
 
 const TENANTS = {
-  'login/tenant_login': { title: 'Norvane 商户服务', line: '收款 · 对账 · 经营，一个App全搞定', note: '服务热线 400-800-1234' },
+  // the login page prints its own heading over this one
+  'login/tenant_login': {},
   'login/tenant_register': { title: '欢迎加入 Norvane', line: '注册后即可在线进件、管理门店与设备', note: '已有 10 万+ 商户在这里收款' },
 }
 

@@ -1,6 +1,6 @@
 // Seeded merchant-side users, their merchant accounts, merchants, stores, today's figures, members and activities.
 import { digest } from '@/platform/digest'
-import type { MerchantAccount, TodayData } from '@/server-api/merchantAccount'
+import type { MerchantAccount } from '@/server-api/merchantAccount'
 import type { Member, RechargeActivity } from '@/server-api/member'
 import type { PosStore } from '@/server-api/merchantStore'
 import { onReset } from '../core'
@@ -131,34 +131,6 @@ function seededAccounts(): Record<string, MerchantAccount[]> {
       }),
     ],
   }
-}
-
-const ZERO: TodayData = { totalAmount: '0.00', totalCount: '0', wxAmount: '0.00', aliAmount: '0.00', ysfAmount: '0.00' }
-
-/** Today's figures by the number a scope names (merchant, store or staff number). */
-const TODAY: Readonly<Record<string, TodayData>> = {
-  M10001: { totalAmount: '12580.50', totalCount: '86', wxAmount: '6200.00', aliAmount: '4380.50', ysfAmount: '2000.00' },
-  M20001: { totalAmount: '35210.00', totalCount: '214', wxAmount: '18000.00', aliAmount: '12210.00', ysfAmount: '5000.00' },
-  M30001: { totalAmount: '980.00', totalCount: '12', wxAmount: '500.00', aliAmount: '380.00', ysfAmount: '100.00' },
-  S20021: { totalAmount: '4321.00', totalCount: '37', wxAmount: '2000.00', aliAmount: '1821.00', ysfAmount: '500.00' },
-  S30001: { totalAmount: '640.00', totalCount: '8', wxAmount: '300.00', aliAmount: '240.00', ysfAmount: '100.00' },
-  ST20211: { totalAmount: '888.00', totalCount: '9', wxAmount: '588.00', aliAmount: '200.00', ysfAmount: '100.00' },
-  ST30011: { totalAmount: '210.00', totalCount: '3', wxAmount: '110.00', aliAmount: '100.00', ysfAmount: '0.00' },
-  ST40011: { totalAmount: '1566.80', totalCount: '23', wxAmount: '800.00', aliAmount: '566.80', ysfAmount: '200.00' },
-}
-
-export interface TodayScope {
-  dwiNo?: string
-  dwsNo?: string
-  dwstNo?: string
-  userMerchantType?: string
-}
-
-/** The figures of a scope: by the staff number for cashiers, the store number for stores, else the merchant number. */
-export function todayFor(scope: TodayScope): TodayData {
-  const level = Number(scope.userMerchantType)
-  const key = level === 4 ? scope.dwstNo : level === 3 ? scope.dwsNo : scope.dwiNo
-  return { ...(TODAY[key ?? ''] ?? ZERO) }
 }
 
 // ---- state of one run -------------------------------------------------------------

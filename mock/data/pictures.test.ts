@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The pictures the stand-in serves, and the discover banner, are real pictures with text.
+// The pictures the stand-in serves, and the discover banner, are real pictures with text (the login background without).
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { BANNERS as FIND_BANNERS } from '@/pages/tabBar/merFind/findRules'
@@ -8,7 +8,6 @@ import { BANNERS } from './providers'
 
 const PNG_SIGNATURE = '89504e470d0a1a0a'
 const pictures = [
-  TENANT_PICTURES.loginImg,
   TENANT_PICTURES.serviceRegisterImg,
   ...BANNERS.map((b) => b.imgUrl),
   ...FIND_BANNERS.map((b) => b.imgUrl),
@@ -27,5 +26,11 @@ describe('stand-in pictures', () => {
     expect(svg.startsWith('<svg')).toBe(true)
     const texts = [...svg.matchAll(/<text[^>]*>([^<]+)<\/text>/g)].map((m) => m[1])
     expect(texts.some((t) => /\p{Script=Han}{4,}/u.test(t))).toBe(true)
+  })
+
+  it('the login background is a picture without text: the login page prints its heading over it', () => {
+    const svg = readFileSync(`public${TENANT_PICTURES.loginImg}`, 'utf8')
+    expect(svg.startsWith('<svg')).toBe(true)
+    expect(svg).not.toContain('<text')
   })
 })

@@ -1,12 +1,17 @@
 // The provider's merchants beyond the wizard's own: every review state, both kinds, registrations and a full rejected application.
 import { onReset } from '../core'
+import { seededPhoto } from './photos'
 import { CHANNELS, LONG_TERM_END, applicationsOf, freshRates, newApplication, type Application } from './applications'
 
 type Rec = Record<string, unknown>
 
-const PAPER = '/static/images/channel/id_card_03.png'
-const ID_FRONT = '/static/images/channel/id_card_01.png'
-const ID_BACK = '/static/images/channel/id_card_02.png'
+// the stored pictures of the seeded applications, by their names in the store
+const PHOTOS = {
+  idFront: ['seed/id-front.jpg', '身份证人像面', 210], idBack: ['seed/id-back.jpg', '身份证国徽面', 200], licence: ['seed/licence.jpg', '营业执照', 30],
+  cardFront: ['seed/card-front.jpg', '银行卡正面', 250], cardBack: ['seed/card-back.jpg', '银行卡反面', 260], door: ['seed/door.jpg', '门头照片', 15],
+  interior: ['seed/interior.jpg', '内景照片', 120], counter: ['seed/counter.jpg', '收银台照片', 160],
+} as const
+const photo = (key: keyof typeof PHOTOS) => PHOTOS[key][0]
 
 /** What a merchant's detail carries beyond its application. */
 export interface MerchantExtra {
@@ -30,11 +35,11 @@ const TYPE_NAMES: Record<string, string> = { '0': '个体工商户', '1': '企�
 function fullBasic(name: string, person: { name: string; id: string; phone: string }): Rec {
   return {
     userType: '0', userTypeName: '', ysMerchantKey: '1', ysMerchantType: '餐饮', industryCode: '101', industryName: '中式餐饮', mccCd: '5812', mccDes: '正餐餐馆',
-    mccCdName: '正餐餐馆', handHeld: '', cardFront: ID_FRONT, cardReverse: ID_BACK, legalPersonName: person.name, crpGender: '0',
+    mccCdName: '正餐餐馆', handHeld: '', cardFront: photo('idFront'), cardReverse: photo('idBack'), legalPersonName: person.name, crpGender: '0',
     legalPersonId: person.id, legalPersonIdSdate: '2016-06-01 00:00:00', legalPersonIdEdate: '2036-06-01 00:00:00',
     crpProfession: '4', crpProfessionName: '', crpProfessionLittle: '403', crpProfessionLittleName: '', legalPersonPhone: person.phone,
     legalProvince: '33', legalCity: '3301', legalArea: '330108', legalProvinceName: '浙江省', legalCityName: '杭州市', legalAreaName: '滨江区',
-    crpAddr: '江南大道 88 号', licensePic: PAPER, registeredName: `杭州市滨江区${name}`, businessLicence: name, userShortName: name,
+    crpAddr: '江南大道 88 号', licensePic: photo('licence'), registeredName: `杭州市滨江区${name}`, businessLicence: name, userShortName: name,
     businessScope: '餐饮服务', businessRegisteredCapital: '', businessLicenceNo: '92330108MA2KX7Q10D',
     businessLicenceSDate: '2020-08-01 00:00:00', businessLicenceEDate: LONG_TERM_END,
     mercProvCode: '33', mercCityCode: '3301', mercAreaCode: '330108', mercProv: '浙江省', mercCity: '杭州市', mercArea: '滨江区',
@@ -48,14 +53,14 @@ function fullBasic(name: string, person: { name: string; id: string; phone: stri
 
 function fullCard(holder: string): Rec {
   return {
-    balanceAccType: '11', balanceAccTypeName: '对私结算', accountFront: PAPER, accountReverse: PAPER, balanceAccName: holder,
+    balanceAccType: '11', balanceAccTypeName: '对私结算', accountFront: photo('cardFront'), accountReverse: photo('cardBack'), balanceAccName: holder,
     balanceAccCardNo: '6222021202012345675', bankType: '102', bankName: '中国工商银行', openAccProvinceCode: '33', openAccCityCode: '3301',
     openAccAreaCode: '330108', openAccProvince: '浙江省', openAccCity: '杭州市', openAccArea: '滨江区', openAccBankType: '10233010001',
     openAccBankName: '中国工商银行杭州市营业部', bankMobile: '13900000031', companyIsAdd: '0', reservedBalanceAccType: '11',
   }
 }
 
-const FULL_SHOP: Rec = { merchantDoor: PAPER, interior: PAPER, checkoutCounter: PAPER, aisleCode: 'XY02', aisleName: '星云' }
+const FULL_SHOP: Rec = { merchantDoor: photo('door'), interior: photo('interior'), checkoutCounter: photo('counter'), aisleCode: 'XY02', aisleName: '星云' }
 
 /** Scan rates of a channel filled in, as an approved application holds them. */
 function filledRates(): Map<string, Rec[]> {
@@ -132,6 +137,7 @@ function addRegistration(owner: string, r: NewRegistration): Registration {
 }
 
 function seed(): void {
+  for (const [name, caption, shade] of Object.values(PHOTOS)) seededPhoto(name, caption, shade)
   extras = new Map()
   registrations = new Map()
   nextRegistration = 1

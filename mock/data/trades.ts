@@ -1,6 +1,7 @@
 // Seeded trades of the stand-in: the last thirty days of payments across stores, cashiers, devices and
 // channels, their refunds, and every figure the trade pages read, computed from them.
 import dayjs from 'dayjs'
+import type { TodayData } from '@/server-api/merchantAccount'
 import type { TradeRecord, TradeScope } from '@/server-api/trade'
 import { onReset } from '../core'
 import { MERCHANTS, accountsOf, merchantNamed, runState } from './merchants'
@@ -368,6 +369,32 @@ export function figuresOf(match: (t: StandinTrade) => boolean, begin: string, en
     count: inPeriod.length,
     refundCount: refundsIn.length,
   }
+}
+
+export interface TodayScope {
+  dwiNo?: string
+  dwsNo?: string
+  dwstNo?: string
+  userMerchantType?: string
+}
+
+/** The scope of the dashboard's figures: the staff for cashiers, the store for stores, a group covers its merchants. */
+function todayScope(q: TodayScope): TradeScope {
+  switch (Number(q.userMerchantType)) {
+    case 4: return { dwstNo: q.dwstNo ?? '' }
+    case 3: return { dwsNo: q.dwsNo ?? '' }
+    case 1: return { dwiGroup: q.dwiNo ?? '' }
+    default: return { dwiNo: q.dwiNo ?? '' }
+  }
+}
+
+/** Today's figures of the dashboard: the paid payments of today in the scope, what the merchant receives, by channel. */
+export function todayFor(q: TodayScope): TodayData {
+  const day = dayjs().format('YYYY-MM-DD')
+  const paidToday = tradesIn(todayScope(q), `${day} 00:00:00`, `${day} 23:59:59`).filter(paid)
+  const sum = (list: StandinTrade[]) => yuan(list.reduce((s, t) => s + realCents(t), 0))
+  const byChannel = (channel: number) => sum(paidToday.filter((t) => t.channel === channel))
+  return { totalAmount: sum(paidToday), totalCount: String(paidToday.length), wxAmount: byChannel(0), aliAmount: byChannel(1), ysfAmount: byChannel(2) }
 }
 
 /** The first and last moment of a report period; months as "YYYY-MM". Null when unreadable. */

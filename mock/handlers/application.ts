@@ -40,9 +40,9 @@ const BASIC_REQUIRED = [
 const CARD_REQUIRED = [['balanceAccType', '结算类型不能为空'], ['balanceAccCardNo', '开户账号不能为空'], ['bankMobile', '银行预留手机号不能为空']] as const
 const SHOP_REQUIRED = [['merchantDoor', '请上传门头照片'], ['interior', '请上传内景照片'], ['checkoutCounter', '请上传收银台照片']] as const
 
-/** A record without the fields the server adds on reading. */
+/** A record as the server keeps it: without the fields it adds on reading and the app's region texts (it keeps the codes). */
 function kept(rec: Rec): Rec {
-  return Object.fromEntries(Object.entries(rec).filter(([k]) => !k.endsWith('Url') && k !== 'incomingStep'))
+  return Object.fromEntries(Object.entries(rec).filter(([k]) => !k.endsWith('Url') && !k.endsWith('ProvinceCityArea') && k !== 'incomingStep'))
 }
 
 function rateComplete(items: Rec[]): boolean {
@@ -120,6 +120,8 @@ const stepHandlers: RequestHandler[] = [
     const lack = missing(app.shop, SHOP_REQUIRED)
     if (lack) return fail(lack)
     app.dwiExStatus = 1
+    // a submitted application is a merchant with its own number
+    if (!app.dwiNo) app.dwiNo = `M6${app.id.replace(/\D/g, '')}`
     app.processInstanceId = `PI-${app.id}`
     return ok(null, '提交成功')
   })),

@@ -4,8 +4,9 @@ import type { Member, RechargeActivity } from '@/server-api/member'
 import type { PosStore } from '@/server-api/merchantStore'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import {
-  MERCHANTS, accountsOf, markPaid, membersOf, merchantNamed, nextId, prepayFor, runState, showPayOf, statusName, todayFor,
+  MERCHANTS, accountsOf, markPaid, membersOf, merchantNamed, nextId, prepayFor, runState, showPayOf, statusName,
 } from '../data/merchants'
+import { todayFor } from '../data/trades'
 import { memberTotals } from '../data/memberOrders'
 
 const APP = `${API}/lz-app/app`

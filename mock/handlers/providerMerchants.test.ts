@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
 import {
-  addPosIncoming, editPosIncoming, getDetailPosIncoming, getInfoAuditDetail, getInfoDetail, getList, updateAllData,
+  addPosIncoming, editPosIncoming, getDetailPosIncoming, getFifthFlow, getInfoAuditDetail, getInfoDetail, getList, getQueryAisleListRate, updateAllData,
 } from '@/server-api/merchantApplication'
+import { applicationOf } from '@mock/data/applications'
 
 const as = (name: string) => setStorage('token', tokenFor(name))
 const refusal = (p: Promise<unknown>) => p.then(() => '', (e: { data?: { msg?: string } }) => e.data?.msg ?? 'failed')
@@ -22,6 +23,18 @@ describe("the stand-in's provider merchants", () => {
     expect((await getInfoDetail('M31006')).data.data.contractSignUrl).toBe('https://sign.example.com/contract/M31006')
     as('fws002')
     expect(await refusal(getInfoDetail('M31006'))).toBe('未找到该商户')
+  })
+
+  it('a submitted application is listed with a merchant number that opens its details', async () => {
+    const row = (await getList(-1, -1, 0, {})).data.data.records.find((r) => r.id === 'AP1001')!
+    expect(row.dwiNo).toBe('')
+    Object.assign(applicationOf('fws001', 'AP1001')!, { incomingStep: 4, shop: { merchantDoor: 'a', interior: 'b', checkoutCounter: 'c' } })
+    applicationOf('fws001', 'AP1001')!.card.bankMobile = '13900000009'
+    await getFifthFlow('AP1001')
+    const submitted = (await getList(-1, -1, 0, {})).data.data.records.find((r) => r.id === 'AP1001')!
+    expect(submitted).toMatchObject({ dwiExStatus: 1, dwiNo: expect.stringMatching(/^M\d+$/) })
+    expect((await getInfoDetail(String(submitted.dwiNo))).data.data).toBeTruthy()
+    expect((await getQueryAisleListRate(String(submitted.dwiNo))).data.data.length).toBeGreaterThan(0)
   })
 
   it('registers a merchant once per SN and keeps an edit', async () => {

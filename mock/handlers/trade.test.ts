@@ -6,6 +6,7 @@ import { digest } from '@/platform/digest'
 import { setStorage } from '@/platform/storage'
 import { getDealDetail, getList, getStatisticsDwi, queryDayTrade, queryDwiStoreList, queryMonthTrade, refundOrder, type TradeRecord } from '@/server-api/trade'
 import { homePageEq, homePageStaff, homePageStore, queryHomePageMerchantAmount, queryPaymentStructure } from '@/server-api/tradeStatistics'
+import { queryDwiTodayData } from '@/server-api/merchantAccount'
 import { trades } from '../data/trades'
 
 const as = (name: string) => setStorage('token', tokenFor(name))
@@ -20,6 +21,23 @@ async function all(query: Parameters<typeof getList>[2]): Promise<TradeRecord[]>
 beforeEach(() => as('sh001'))
 
 describe('transaction list and totals', () => {
+  it.each([
+    ['a merchant', 'sh001', { dwiNo: 'M10001', userMerchantType: 2 }, { dwiNo: 'M10001' }],
+    ['a group', 'sh002', { dwiNo: 'M20001', userMerchantType: 1 }, { dwiGroup: 'M20001' }],
+    ['a store', 'sh002', { dwiNo: 'M20002', dwsNo: 'S20021', userMerchantType: 3 }, { dwsNo: 'S20021' }],
+    ['a cashier', 'sh004', { dwiNo: 'M40001', dwsNo: 'S40001', dwstNo: 'ST40011', userMerchantType: 4 }, { dwstNo: 'ST40011' }],
+  ])('the dashboard\'s figures of %s are the day\'s totals of its list, split by channel', async (_who, name, scope, listScope) => {
+    as(name)
+    const figures = (await queryDwiTodayData(scope)).data.data!
+    const totals = (await getStatisticsDwi({ ...day, ...listScope })).data.data!
+    expect([figures.totalAmount, Number(figures.totalCount)]).toEqual([totals.totalRealAmount, totals.totalTradeCount])
+    const paid = (await all({ ...day, ...listScope })).filter((r) => Number(r.dwtPayState) === 1)
+    const by = (channel: string) => (paid.filter((r) => r.payTypeName === channel).reduce((s, r) => s + cents(r.trueAmount), 0) / 100).toFixed(2)
+    expect([figures.wxAmount, figures.aliAmount, figures.ysfAmount]).toEqual([by('微信'), by('支付宝'), by('云闪付')])
+    expect(Number(figures.totalCount)).toBeGreaterThan(0)
+  })
+
+
   it('lists the day of a merchant newest first, and the totals add up the paid ones', async () => {
     const rows = await all({ ...day, dwiNo: 'M10001' })
     expect(rows.length).toBeGreaterThan(3)

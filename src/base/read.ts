@@ -48,3 +48,29 @@ export function numberOf(rec: unknown, key: string, fallback = 0): number {
 export function listOf<T extends object = ServerRecord>(rec: unknown, key: string): T[] {
   return isRecord(rec) ? readList<T>(rec[key]) : []
 }
+
+/** One loaded value in the kind of the form field's starting value; the starting value where it holds none. */
+function readLike(start: unknown, v: unknown): unknown {
+  if (v === undefined) return start
+  if (typeof start === 'string') return readText(v)
+  if (typeof start === 'number') return readNumber(v, start)
+  if (typeof start === 'boolean') return typeof v === 'boolean' ? v : start
+  // a field that starts with no value holds text once it has one
+  if (start === null) return readText(v) === '' ? null : readText(v)
+  if (Array.isArray(start)) return Array.isArray(v) ? v : start
+  if (isRecord(start)) return isRecord(v) ? v : start
+  return v
+}
+
+/**
+ * A loaded record as a form holds it: each field of `template` read in the kind of its starting value
+ * (text, number, boolean, a list or a record; a field starting as null as text or null), the starting
+ * value where the record has none. The record's other fields come along as they are: the form sends
+ * them back and shows none of them.
+ */
+export function readForm<T extends object>(template: T, record: unknown): T {
+  const rec = isRecord(record) ? record : {}
+  const out: ServerRecord = { ...rec }
+  for (const [key, start] of Object.entries(template)) out[key] = readLike(start, rec[key])
+  return out as T
+}

@@ -51,3 +51,17 @@ export function rowsAt(t: Tables, positions: readonly number[], depth: 2 | 3): (
   const groups = groupsAt(t, positions, depth)
   return groups.map((group, level) => group[positions[level] ?? 0])
 }
+
+/** The names of a province, city and district by their codes; the names of the levels found, in order (none when the province is unknown). */
+export function namesOfCodes(t: Tables, codes: readonly unknown[]): string[] {
+  const names: string[] = []
+  const p = indexByCode(t.provinceList, codes[0])
+  if (p < 0) return names
+  names.push(t.provinceList[p].name)
+  const c = indexByCode(citiesOf(t, p), codes[1])
+  if (c < 0) return names
+  names.push(citiesOf(t, p)[c].name)
+  const d = indexByCode(districtsOf(t, p, c), codes[2])
+  if (d >= 0) names.push(districtsOf(t, p, c)[d].name)
+  return names
+}

@@ -3,6 +3,7 @@ import { tokenFor } from '@mock/core'
 import { setStorage } from '@/platform/storage'
 import { queryOf, recordRequests, urlOf } from '../../test/recordRequests'
 import { getList, getMer, getShowPay, queryDwiTodayData, wxAppPayYzf } from './merchantAccount'
+import { todayFor } from '@mock/data/trades'
 
 const sent = recordRequests()
 
@@ -18,7 +19,7 @@ describe('merchant accounts family', () => {
   it('sends the scope keys it is given and no others', async () => {
     const res = await queryDwiTodayData({ dwiNo: 'M20002', dwsNo: 'S20021', userMerchantType: 3 })
     expect(queryOf(sent[0])).toEqual({ dwiNo: 'M20002', dwsNo: 'S20021', userMerchantType: '3' })
-    expect(res.data.data).toMatchObject({ totalAmount: '4321.00', wxAmount: '2000.00' })
+    expect(res.data.data).toEqual(todayFor({ dwiNo: 'M20002', dwsNo: 'S20021', userMerchantType: '3' }))
   })
 
   it('the app payment sends only the merchant number, in the query, and answers a prepay JSON text', async () => {

@@ -197,6 +197,12 @@ export interface ShopForm {
   [field: string]: unknown
 }
 
+/**
+ * The application as one record, every step's fields together: the resubmission page edits it whole, and the
+ * rules shared with the wizard's steps read it (a step's own record is one of its parts).
+ */
+export type ApplicationRecord = Partial<BasicForm> & Partial<CardForm> & ShopForm
+
 /** A channel of an application; `isDefault` 1 marks the one the shop step takes. */
 export interface ApplicationChannel {
   aisleCode: string

@@ -9,6 +9,8 @@ export interface RichTextEditorProps {
   styleEditor?: StyleValue
   /** a solid 1 px frame around the widget */
   border?: boolean
+  /** every toolbar button in view, however many rows they take (by default the toolbar scrolls past 120 px) */
+  wholeToolbar?: boolean
 }
 
 export interface RichTextEditorEmits {

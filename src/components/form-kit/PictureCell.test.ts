@@ -127,6 +127,33 @@ describe('an upload', () => {
   })
 })
 
+describe('several pictures at once', () => {
+  it('a multiple cell uploads the first picked and hands out the others; a cell takes one picked elsewhere', async () => {
+    const up = deferredUploads('*/api/blade-resource/oss/endpoint/put-file-private')
+    const more: File[][] = []
+    const c = setup({ name: 'merchantDoor', route: 'private', bare: true, multiple: true, onMore: (f: File[]) => more.push(f) })
+    const input = c.w.find('input[type=file]')
+    expect(input.attributes('multiple')).toBeDefined()
+    const files = ['a', 'b', 'c'].map((n) => new File([new Uint8Array(3)], `${n}.jpg`, { type: 'image/jpeg' }))
+    Object.defineProperty(input.element, 'files', { value: files, configurable: true })
+    await input.trigger('change')
+    await flushPromises()
+    expect(more.map((l) => l.map((f) => f.name))).toEqual([['b.jpg', 'c.jpg']])
+    await up.answer(HttpResponse.json({ code: 200, msg: '', data: { name: 'private/a.jpg', link: 'L' } }))
+    expect(c.field.value).toBe('private/a.jpg')
+
+    const other = setup({ name: 'interior', route: 'private', bare: true })
+    const cell = other.w.findComponent(PictureCell).vm as unknown as { take: (f: File) => void; isEmpty: () => boolean }
+    expect(cell.isEmpty()).toBe(true)
+    cell.take(files[1])
+    await flushPromises()
+    expect(other.state()).toBe('uploading')
+    await up.answer(HttpResponse.json({ code: 200, msg: '', data: { name: 'private/b.jpg', link: 'L' } }))
+    expect(other.field.value).toBe('private/b.jpg')
+    expect(cell.isEmpty()).toBe(false)
+  })
+})
+
 describe('removal and the form submit', () => {
   it('removal clears the field', async () => {
     const up = deferredUploads()

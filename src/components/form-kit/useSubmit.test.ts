@@ -104,6 +104,27 @@ describe('the request guard', () => {
     expect(toasts()).toEqual(['请输入账号'])
   })
 
+  it('with throttlePassedOnly, a tap a check refused leaves the next free; one that passed holds the throttle', async () => {
+    let name = ''
+    const send = vi.fn(() => Promise.resolve())
+    const s = useSubmit({ send, checks: [() => (name ? null : '请输入姓名')], throttleMs: 2000, throttlePassedOnly: true })
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(0)
+    name = '周'
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send).toHaveBeenCalledTimes(1)
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(1999)
+    s.onTap()
+    expect(send).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    s.onTap()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send).toHaveBeenCalledTimes(2)
+    expect(toasts()).toEqual(['请输入姓名'])
+  })
+
   it('a pending upload stops the submit before any check; once it ended the submit goes', async () => {
     const pending = createPendingUploads()
     const end = pending.begin()

@@ -35,6 +35,8 @@ export interface SubmitOptions<T> {
   pending?: PendingUploads
   /** taps within this time of the last one are ignored; none by default (only where a page asks for it) */
   throttleMs?: number
+  /** the throttle counts from taps whose checks passed: a tap a check refused leaves the next one free */
+  throttlePassedOnly?: boolean
 }
 
 export interface Submit {
@@ -77,6 +79,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useSubmit<T>(o: SubmitOptions<T>): Submit {
   const { busy, run } = useRequestGuard()
   const mark = usePageStay()
+  let passedAt = -Infinity
 
   async function submit(): Promise<void> {
     await run(async () => {
@@ -87,6 +90,7 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
       const stays = mark()
       const passed = runChecks(o.checks ?? [])
       if (!(typeof passed === 'boolean' ? passed : await passed)) return
+      passedAt = Date.now()
       let result: T
       try {
         result = await o.send()
@@ -108,5 +112,11 @@ export function useSubmit<T>(o: SubmitOptions<T>): Submit {
   }
 
   const tap = () => void submit()
-  return { busy, submit, onTap: o.throttleMs ? throttle(tap, o.throttleMs) : tap }
+  const throttleMs = o.throttleMs ?? 0
+  const onTap = !throttleMs ? tap : o.throttlePassedOnly
+    ? () => {
+        if (Date.now() - passedAt >= throttleMs) tap()
+      }
+    : throttle(tap, throttleMs)
+  return { busy, submit, onTap }
 }

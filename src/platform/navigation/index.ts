@@ -22,7 +22,7 @@ export {
   stopPullDownRefresh,
   topPage,
 } from './stack'
-export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage, usePageShown, usePageStay } from './lifecycle'
+export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, providePage, useCurrentPage, usePageShown, usePageStay, withoutBack } from './lifecycle'
 export { appReady, startNavigation, stopNavigation } from './start'
 export { usePageBar, type PageBar } from './pageBar'
 export { handleBackButton } from './back-button'

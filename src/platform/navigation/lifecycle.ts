@@ -65,6 +65,12 @@ export function usePageShown(): () => boolean {
   return () => !entry || (entry.shown && !entry.closed)
 }
 
+/** The calling page offers no way back (no arrow, no back button): it is left by a choice it offers. */
+export function withoutBack(): void {
+  const entry = enclosingPage()
+  if (entry) entry.noBack = true
+}
+
 /**
  * A mark on the calling component's page: `stays()` of a mark answers whether the page has been shown
  * without a break since the mark was taken (no page on top, no tab switch, not closed). A request

@@ -40,6 +40,8 @@ export interface PageEntry {
   refreshing: boolean
   /** opened by a link at start: going back from it leads to the entry page */
   homeBelow: boolean
+  /** the page is left only by a choice it offers: no back arrow, no back button */
+  noBack: boolean
   /** onLoad has run: the page takes part in show, hide and unload */
   loaded: boolean
   shown: boolean
@@ -115,6 +117,7 @@ export function createEntry(route: RouteDef, query: Query): PageEntry {
     scrollTop: 0,
     refreshing: false,
     homeBelow: false,
+    noBack: false,
     loaded: false,
     shown: false,
     closed: false,

@@ -189,11 +189,13 @@ export function getCurrentPages(): PageInstance[] {
 
 /** True while the back button has a page to go back to. */
 export function canGoBack(): boolean {
+  if (top()?.noBack) return false
   return stack.length > 1 || !!stack[0]?.homeBelow
 }
 
 /** True when this page shows a back arrow: a page lies below it. */
 export function hasPageBelow(entry: PageEntry): boolean {
+  if (entry.noBack) return false
   const at = stack.indexOf(entry)
   return at > 0 || (at === 0 && entry.homeBelow)
 }

@@ -12,6 +12,10 @@ import { signOutLocally, useMerUserStore } from '@/state'
 import type { MerUser } from '@/base/model'
 import { accountsOf } from '@mock/data/merchants'
 import { useMerchantHome } from './useMerchantHome'
+import { todayFor } from '@mock/data/trades'
+
+const merchantToday = () => todayFor({ dwiNo: 'M10001', userMerchantType: '2' })
+const storeToday = () => todayFor({ dwiNo: 'M20002', dwsNo: 'S20021', userMerchantType: '3' }).totalAmount
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(async () => true) }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -68,8 +72,9 @@ describe('account resolution', () => {
     expect(mer.selectMer.id).toBe('A1001')
     expect(getStorage<MerUser>('merUser')).toMatchObject({ id: 'A1001' })
     expect(home.displayName.value).toBe('诺文商户')
-    expect(home.topData.value).toMatchObject({ totalAmount: '12580.50', totalCount: '86' })
-    expect(home.payIconArr.value.map((c) => [c.title, c.amount])).toEqual([['微信', '6200.00'], ['支付宝', '4380.50'], ['云闪付', '2000.00']])
+    const figures = todayFor({ dwiNo: 'M10001', userMerchantType: '2' })
+    expect(home.topData.value).toMatchObject({ totalAmount: figures.totalAmount, totalCount: figures.totalCount })
+    expect(home.payIconArr.value.map((c) => [c.title, c.amount])).toEqual([['微信', figures.wxAmount], ['支付宝', figures.aliAmount], ['云闪付', figures.ysfAmount]])
     expect(titles(home)).toContain('付款')
     const [today] = sentTo('queryDwiTodayDataV2')
     expect(Object.fromEntries(today.searchParams)).toEqual({ dwiNo: 'M10001', dwsNo: '', dwstNo: '', userMerchantType: '2' })
@@ -117,7 +122,7 @@ describe('account resolution', () => {
     expect(sentTo('queryDwiTodayDataV2')).toHaveLength(1)
     expect(sentTo('dwiFuncStatus')).toHaveLength(1)
     expect(home.displayName.value).toBe('南山门店')
-    expect(home.topData.value.totalAmount).toBe('4321.00')
+    expect(home.topData.value.totalAmount).toBe(storeToday())
     expect(titles(home)).toEqual(['今日交易', '历史交易', '交易统计', '结算查询', '终端设备', '店员管理', '会员管理'])
   })
 
@@ -177,11 +182,11 @@ describe('today\'s figures', () => {
     void home.getInitData()
     await mer.ActSelectMerchant(accountOf('sh002', 'A2002'))
     await home.getInitData()
-    expect(home.topData.value.totalAmount).toBe('4321.00')
+    expect(home.topData.value.totalAmount).toBe(storeToday())
     const seen = answered('queryDwiTodayDataV2')
     slow.release()
     await seen
-    expect(home.topData.value.totalAmount).toBe('4321.00')
+    expect(home.topData.value.totalAmount).toBe(storeToday())
   })
 
   it('a refused request leaves the figures as they were; the server\'s message is shown', async () => {
@@ -190,7 +195,7 @@ describe('today\'s figures', () => {
     await home.getInitData()
     setFault('queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '系统繁忙' })
     await home.getInitData()
-    expect(home.topData.value.totalAmount).toBe('12580.50')
+    expect(home.topData.value.totalAmount).toBe(merchantToday().totalAmount)
     expect(toasts()).toContain('系统繁忙')
   })
 
@@ -198,7 +203,7 @@ describe('today\'s figures', () => {
     signIn('sh001')
     const home = useMerchantHome()
     await home.getInitData()
-    expect(home.topData.value.ysfAmount).toBe('2000.00')
+    expect(home.topData.value.ysfAmount).toBe(merchantToday().ysfAmount)
     server.use(http.get('*/api/lz-app/app/trade/pos_trade/queryDwiTodayDataV2', () =>
       HttpResponse.json({ code: 200, data: { totalAmount: '10.00', totalCount: 3, wxAmount: null }, msg: '' })))
     await home.getInitData()
@@ -220,7 +225,7 @@ describe('today\'s figures', () => {
     expect(home.figuresState.value).toBe('loading')
     await retry
     expect(home.figuresState.value).toBe('ready')
-    expect(home.topData.value.totalAmount).toBe('12580.50')
+    expect(home.topData.value.totalAmount).toBe(merchantToday().totalAmount)
     setFault('queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '系统繁忙' }, 1)
     await home.getInitData()
     expect(home.figuresState.value).toBe('ready')
@@ -243,7 +248,7 @@ describe('today\'s figures', () => {
     await home.getInitData()
     server.use(http.get('*/api/lz-app/app/trade/pos_trade/queryDwiTodayDataV2', () => HttpResponse.json({ code: 200, data: null, msg: '' })))
     await home.getInitData()
-    expect(home.topData.value.totalAmount).toBe('12580.50')
+    expect(home.topData.value.totalAmount).toBe(merchantToday().totalAmount)
   })
 })
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setFault } from '@mock/node'
+import { http, HttpResponse } from 'msw'
+import { server, setFault } from '@mock/node'
 import { entriesOf, entryById } from '@mock/data/sphere'
 import { navigateBack } from '@/platform/navigation'
 import { answered, openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
@@ -68,6 +69,25 @@ describe('private-domain forms', () => {
     expect(body).toMatchObject({ id: 'DY002', name: '诺文视频号2', isEnable: 0, dwiNo: 'M10001', closureAdd: '' })
     await vi.waitFor(() => expect(entryById('douyin', 'DY002')?.isEnable).toBe(0), { timeout: 10_000 })
     await vi.waitFor(() => expect(page!.paths().at(-1)).not.toBe('pages/find/private/closureAdd'), { timeout: 10_000 })
+  })
+
+  it('an entry is sent back exactly as selectOne gave it, with the change and nothing added', async () => {
+    const stored = { id: 'DY009', name: '只读字段', content: '内容', isEnable: 1, dwiNo: 'M10001', sort: 3 }
+    server.use(http.get('*/api/lz-app/app/sphere/sphere_douyin/selectOne', () => HttpResponse.json({ code: 200, msg: '', data: stored })))
+    page = await openPage('/pages/find/private/closureAdd?type=edit&id=DY009', MERCHANT)
+    await vi.waitFor(() => expect((page!.top().find('[data-field="name"] input').element as HTMLInputElement).value).toBe('只读字段'), { timeout: 10_000 })
+    await page.top().find('[data-field="content"] textarea').setValue('新内容')
+    await page.top().find('[data-save]').trigger('click')
+    expect(await savedBody()).toEqual({ ...stored, content: '新内容' })
+  })
+
+  it('an entry that failed to load shows the failure instead of the form, saves nothing, and loads on retry', async () => {
+    setFault('/sphere_douyin/selectOne', { kind: 'refuse', code: 500, msg: '服务繁忙' }, 1)
+    page = await openPage('/pages/find/private/closureAdd?type=edit&id=DY002', MERCHANT)
+    await vi.waitFor(() => expect(page!.top().find('[data-load-state="failed"]').exists()).toBe(true), { timeout: 10_000 })
+    expect(page.top().find('[data-save]').exists()).toBe(false)
+    await page.top().find('[data-load-state="failed"] .van-button').trigger('click')
+    await vi.waitFor(() => expect((page!.top().find('[data-field="name"] input').element as HTMLInputElement).value).toBe('诺文视频号2'), { timeout: 10_000 })
   })
 
   it('a refused delete keeps its dialog open; a confirmed one reloads from page 1', async () => {

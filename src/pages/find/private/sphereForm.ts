@@ -1,7 +1,8 @@
 // A private-domain form: the new entry of each kind, its load for a change, and the body it saves.
-import { ref } from 'vue'
-import { readRecord, readText } from '@/base/read'
+import { computed, ref } from 'vue'
+import { isRecord, readText, type ServerRecord } from '@/base/read'
 import { useSubmit } from '@/components/form-kit'
+import { useRecord } from '@/components/load-state'
 import type { PendingUploads } from '@/components/form-kit'
 import { navigateBack, onLoad } from '@/platform/navigation'
 import type { SphereFamily } from '@/server-api/sphere'
@@ -30,26 +31,34 @@ export interface SphereFormOptions {
 export function useSphereForm(o: SphereFormOptions) {
   const type = ref('')
   const entry = ref<Record<string, unknown>>(newEntry(o.kind))
-  const loading = ref(false)
+  const id = ref('')
+  // an edited entry is the record as the server gave it: the form adds nothing to it
+  const stored = useRecord(() => o.api.selectOne(id.value), { immediate: false, read: (p) => (isRecord(p) ? p : null) })
+  const loading = stored.loading
+  /** the entry to change could not be loaded: the form shows the failure and cannot save */
+  const failed = computed(() => type.value === 'edit' && !stored.loading.value && stored.data.value === null)
+
+  function load(): void {
+    void stored.reload().then(() => {
+      const rec: ServerRecord | null = stored.data.value
+      if (rec) entry.value = { ...rec }
+    })
+  }
 
   onLoad((q) => {
     type.value = q.type ?? ''
-    if (type.value !== 'edit') return
-    loading.value = true
-    o.api
-      .selectOne(q.id ?? '')
-      .then((res) => (entry.value = { ...newEntry(o.kind), ...readRecord(res.data.data) }), () => undefined)
-      .finally(() => (loading.value = false))
+    id.value = q.id ?? ''
+    if (type.value === 'edit') load()
   })
 
   const submit = useSubmit({
     pending: o.pending,
-    checks: [async () => ((await o.validate()) ? null : INCOMPLETE_TEXT)],
+    checks: [() => !failed.value, async () => ((await o.validate()) ? null : INCOMPLETE_TEXT)],
     send: () => o.api.save(saveBody(type.value, entry.value, o.dwiNo())),
     successText: (res) => readText(res.data.msg),
     delayMs: 500,
     // a page the user has left meanwhile goes back nowhere
     then: () => navigateBack(),
   })
-  return { type, entry, loading, ...submit }
+  return { type, entry, loading, failed, retry: load, ...submit }
 }

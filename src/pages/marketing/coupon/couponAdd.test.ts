@@ -34,16 +34,38 @@ describe('changing a coupon activity', () => {
     await vi.waitFor(() => expect(page!.top().text()).toContain('优惠券修改成功'), { timeout: 10_000 })
   })
 
-  it('a dictionary that fails leaves it and every later list empty', async () => {
+  it('a dictionary that fails says so at its field, the others still load, and a tap asks it again', async () => {
+    let refuse = true
     server.use(http.get('*/api/blade-system/dict/dictionary', ({ request }) =>
-      new URL(request.url).searchParams.get('code') === 'give_person_type'
+      refuse && new URL(request.url).searchParams.get('code') === 'give_person_type'
         ? HttpResponse.json({ code: 500, msg: '字典不可用', data: null })
         : undefined))
     page = await openPage('/pages/marketing/coupon/couponAdd?netType=add', MERCHANT)
-    await vi.waitFor(() => expect(toastTexts()).toContain('字典不可用'), { timeout: 10_000 })
+    await vi.waitFor(() => expect(page!.top().findAll('[data-give-type]')).toHaveLength(4), { timeout: 10_000 })
+    expect(toastTexts()).toContain('字典不可用')
+    const field = () => page!.top().find('[data-dict-field="发放对象"]')
+    await vi.waitFor(() => expect(field().text()).toContain('选项加载失败，点击重试'))
+    expect(page.top().find('[data-dict-field="发放限制"]').text()).not.toContain('加载失败')
+    refuse = false
+    await field().trigger('click')
+    await vi.waitFor(() => expect(field().text()).not.toContain('加载失败'))
     const codes = sent.filter((r) => r.url.includes('/dictionary')).map((r) => new URL(r.url).searchParams.get('code'))
-    expect(codes).toEqual(['ticket_type', 'recharge_type', 'give_person_type'])
-    expect(page.top().findAll('[data-give-type]')).toHaveLength(0)
+    expect(codes.filter((c) => c === 'give_person_type')).toHaveLength(2)
+    expect(new Set(codes).size).toBe(7)
+  })
+
+  it('use type 2 without its days is refused at the field and sends nothing', async () => {
+    page = await openPage('/pages/marketing/coupon/couponAdd?netType=edit&id=TA1000102', MERCHANT)
+    await vi.waitFor(() => expect(chips()).toEqual(['扫码领券', '会员中心领券']), { timeout: 10_000 })
+    await page.top().findAll('[data-use-type] .van-radio')[1].trigger('click')
+    await page.top().find('[data-field="dayInterval"]').setValue('')
+    await page.top().find('[data-save]').trigger('click')
+    await vi.waitFor(() => expect(toastTexts()).toContain('请先完善发券内容'))
+    expect(page.top().find('[data-error="dayInterval"]').text()).toBe('请输入领取后可用天数')
+    expect(await saved()).toBeUndefined()
+    // typed days take the message away
+    await page.top().find('[data-field="dayInterval"]').setValue('7')
+    expect(page.top().find('[data-error="dayInterval"]').exists()).toBe(false)
   })
 
   it('a refused save leaves the form as typed and can be sent again', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DictItem } from '@/server-api/dictionary'
 import type { TicketForm } from '@/server-api/ticket'
 import {
-  EXCLUSIVE_TEXT, checkField, checkForm, emptyTicketForm, loadDictionaries, loadedForm, showsDailyLimit, submitText, toggleGiveType,
+  DAYS_TEXT, EXCLUSIVE_TEXT, checkField, checkForm, emptyTicketForm, loadDictionaries, loadedForm, showsDailyLimit, submitText, toggleGiveType,
 } from './couponForm'
 
 const items = (...keys: string[]): DictItem[] => keys.map((k) => ({ dictKey: k, dictValue: `v${k}` }))
@@ -34,7 +34,10 @@ describe('the rules', () => {
     ['the daily limit is required with limit 2', { giveLimitType: 2, giveLimitCount: null }, 'giveLimitCount', '请输入单日发放限制'],
     ['…also when 2 comes as text', { giveLimitType: '2', giveLimitCount: '' }, 'giveLimitCount', '请输入单日发放限制'],
     ['…and is off the form otherwise', { giveLimitType: '1', giveLimitCount: null }, 'giveLimitCount', ''],
-    ['use type 2 without days passes', { useType: 2, dayInterval: null }, 'dayInterval', ''],
+    ['use type 2 needs its days', { useType: 2, dayInterval: null }, 'dayInterval', DAYS_TEXT],
+    ['…given as text', { useType: 2, dayInterval: '7' }, 'dayInterval', ''],
+    ['…also when 2 comes as text', { useType: '2' as unknown as number, dayInterval: '' }, 'dayInterval', DAYS_TEXT],
+    ['use type 1 asks no days', { useType: 1, dayInterval: null }, 'dayInterval', ''],
     ['an amount needs only a value', { tradeAmount: '0.5' }, 'tradeAmount', ''],
   ])('%s', (_name, over, field, message) => {
     expect(checkField(filled(over), field)).toBe(message)
@@ -46,16 +49,17 @@ describe('the rules', () => {
 })
 
 describe('the give-type chips', () => {
-  const four = items('a', 'b', 'c', 'd')
-  it.each<[string, DictItem[], string[], string, string[] | string]>([
-    ['ticks one', four, [], 'b', ['b']],
-    ['unticks one', four, ['a', 'b'], 'a', ['b']],
-    ['the fourth is refused while the first is ticked', four, ['a'], 'd', EXCLUSIVE_TEXT],
-    ['the first is refused while the fourth is ticked', four, ['d', 'c'], 'a', EXCLUSIVE_TEXT],
-    ['the fourth is unticked beside the first… never both', four, ['d'], 'd', []],
-    ['with three options nothing excludes', items('a', 'b', 'c'), ['a'], 'c', ['a', 'c']],
-  ])('%s', (_name, list, chosen, key, expected) => {
-    const next = toggleGiveType(list, new Set(chosen), key)
+  // 视频引流 is key 1 and 支付后领券 key 4, wherever the server lists them
+  it.each<[string, string[], string, string[] | string]>([
+    ['ticks one', [], '2', ['2']],
+    ['unticks one', ['1', '2'], '1', ['2']],
+    ['4 is refused while 1 is ticked', ['1'], '4', EXCLUSIVE_TEXT],
+    ['1 is refused while 4 is ticked', ['4', '3'], '1', EXCLUSIVE_TEXT],
+    ['4 is unticked… never both', ['4'], '4', []],
+    ['the others never exclude', ['2'], '3', ['2', '3']],
+    ['keys other than 1 and 4 in the first and fourth places exclude nothing', ['5'], '8', ['5', '8']],
+  ])('%s', (_name, chosen, key, expected) => {
+    const next = toggleGiveType(new Set(chosen), key)
     expect(typeof next === 'string' ? next : [...next].sort()).toEqual(expected)
   })
 })
@@ -70,18 +74,31 @@ describe('opening the form', () => {
     expect(submitText(netType)).toBe(text)
   })
 
-  it('asks the dictionaries one after another and stops at a failure', async () => {
+  it('a loaded record reaches each field in its kind, never as "[object Object]", and keeps what the form does not show', () => {
+    const form = loadedForm(
+      { ticketName: { text: '券' }, ticketTypeName: 7, validType: '2', useType: 'x', tradeAmount: 100, dayInterval: [3], givePersonType: 1, weekForm: 'no', ticketQrImg: '/qr.png' },
+      'Q1', '2027-01-01',
+    )
+    expect(form).toMatchObject({ ticketName: '', ticketTypeName: '7', validType: 2, useType: 1, tradeAmount: '100', dayInterval: null, givePersonType: '1', ticketQrImg: '/qr.png' })
+    expect(form.weekForm).toEqual(emptyTicketForm('').weekForm)
+    expect(loadedForm(null, 'Q1', '2027-01-01')).toEqual(emptyTicketForm('2027-01-01', 'Q1'))
+  })
+
+  it('asks every dictionary on its own: a failed one is reported, the others still arrive, and it can be asked again', async () => {
     const asked: string[] = []
     const got: string[] = []
-    await loadDictionaries(
-      async (code) => {
-        asked.push(code)
-        if (code === 'give_limit_type') throw new Error('no answer')
-        return items(code)
-      },
-      (code) => got.push(code),
-    )
-    expect(asked).toEqual(['ticket_type', 'recharge_type', 'give_person_type', 'give_limit_type'])
-    expect(got).toEqual(['ticket_type', 'recharge_type', 'give_person_type'])
+    const failed: string[] = []
+    const fetch = async (code: string) => {
+      asked.push(code)
+      if (code === 'give_limit_type' && asked.filter((c) => c === code).length === 1) throw new Error('no answer')
+      return items(code)
+    }
+    await loadDictionaries(fetch, (code) => got.push(code), (code) => failed.push(code))
+    expect(asked).toHaveLength(7)
+    expect(failed).toEqual(['give_limit_type'])
+    expect(got).toEqual(['ticket_type', 'recharge_type', 'give_person_type', 'use_limit_type', 'ticket_status', 'give_type'])
+    await loadDictionaries(fetch, (code) => got.push(code), (code) => failed.push(code), 'give_limit_type')
+    expect(got.at(-1)).toBe('give_limit_type')
+    expect(asked).toHaveLength(8)
   })
 })

@@ -1,4 +1,5 @@
 // The coupon activity form: its starting record, the give-type chips, the rules and the dictionaries.
+import { readForm } from '@/base/read'
 import type { DictItem } from '@/server-api/dictionary'
 import type { TicketForm } from '@/server-api/ticket'
 
@@ -20,6 +21,7 @@ export type ChoiceField = Exclude<(typeof DICT_CODES)[number][1], 'giveType'>
 
 export const EXCLUSIVE_TEXT = '视频引流和支付后领券只能选择一种'
 export const INCOMPLETE_TEXT = '请先完善发券内容'
+export const DAYS_TEXT = '请输入领取后可用天数'
 
 export function emptyTicketForm(today: string, id = ''): TicketForm {
   return {
@@ -53,9 +55,12 @@ export function emptyTicketForm(today: string, id = ''): TicketForm {
   }
 }
 
-/** A loaded record replaces the form whole; the query's id stays, empty dates show today. */
-export function loadedForm(record: Record<string, unknown>, id: string, today: string): TicketForm {
-  const form = { ...emptyTicketForm(today, id), ...record, id } as TicketForm
+/**
+ * A loaded record replaces the form whole, each field read in its own kind (the other fields come
+ * along to be sent back); the query's id stays, empty dates show today.
+ */
+export function loadedForm(record: unknown, id: string, today: string): TicketForm {
+  const form = { ...readForm(emptyTicketForm(today, id), record), id }
   if (!form.startDate) form.startDate = today
   if (!form.endDate) form.endDate = today
   return form
@@ -66,19 +71,22 @@ export const submitText = (netType: NetType): string => (netType === 'add' ? '�
 /** The daily limit is on the form only for the issuing limit 2 (number or text). */
 export const showsDailyLimit = (form: Pick<TicketForm, 'giveLimitType'>): boolean => Number(form.giveLimitType) === 2 && String(form.giveLimitType).trim() !== ''
 
+/** The ways of issuing that exclude each other, by key: 视频引流 and 支付后领券. */
+export const EXCLUSIVE_KEYS: readonly [string, string] = ['1', '4']
+
 /**
- * A tap on a give-type chip: the first and the fourth option exclude each other (by position);
- * unticking is always possible. Answers the new ticks, or the refusal text.
+ * A tap on a give-type chip: 视频引流 and 支付后领券 exclude each other (by key, wherever the list
+ * puts them); unticking is always possible. Answers the new ticks, or the refusal text.
  */
-export function toggleGiveType(list: readonly DictItem[], chosen: ReadonlySet<string>, key: string): Set<string> | string {
+export function toggleGiveType(chosen: ReadonlySet<string>, key: string): Set<string> | string {
   const next = new Set(chosen)
   if (next.has(key)) {
     next.delete(key)
     return next
   }
-  const at = list.findIndex((item) => item.dictKey === key)
-  const other = at === 0 ? list[3] : at === 3 ? list[0] : undefined
-  if (list.length >= 4 && other && next.has(other.dictKey)) return EXCLUSIVE_TEXT
+  const [a, b] = EXCLUSIVE_KEYS
+  const other = key === a ? b : key === b ? a : undefined
+  if (other !== undefined && next.has(other)) return EXCLUSIVE_TEXT
   next.add(key)
   return next
 }
@@ -106,13 +114,18 @@ export const RULES: readonly Rule[] = [
   ['useLimitType', '请选择使用限制', true],
   ['ticketStatus', '请选择发券状态', true],
   ['giveType', '请选择发放方式', false],
+  ['dayInterval', DAYS_TEXT, true],
 ]
+
+/** Use type 2 is "within so many days after receipt": the days are then required. */
+export const needsDays = (form: Pick<TicketForm, 'useType'>): boolean => Number(form.useType) === 2
 
 /** The message of a field's rule, or '' when it passes or is not on the form. */
 export function checkField(form: TicketForm, field: string): string {
   const rule = RULES.find(([f]) => f === field)
   if (!rule) return ''
   if (field === 'giveLimitCount' && !showsDailyLimit(form)) return ''
+  if (field === 'dayInterval' && !needsDays(form)) return ''
   const v = form[field]
   return present(v) && (!rule[2] || numeric(v)) ? '' : rule[1]
 }
@@ -128,17 +141,15 @@ export function checkForm(form: TicketForm): Record<string, string> {
 }
 
 /**
- * Loads the dictionaries one after another, each once the previous one has answered; a failure ends
- * the chain, so that list and every later one stay empty.
+ * Loads the dictionaries each on its own: a failed one is reported to `failed` and leaves the
+ * others loading; `only` asks one of them again.
  */
-export async function loadDictionaries(fetch: (code: DictCode) => Promise<DictItem[]>, use: (code: DictCode, items: DictItem[]) => void): Promise<void> {
-  for (const [code] of DICT_CODES) {
-    let items: DictItem[]
-    try {
-      items = await fetch(code)
-    } catch {
-      return
-    }
-    use(code, items)
-  }
+export async function loadDictionaries(
+  fetch: (code: DictCode) => Promise<DictItem[]>,
+  use: (code: DictCode, items: DictItem[]) => void,
+  failed: (code: DictCode) => void,
+  only?: DictCode,
+): Promise<void> {
+  const codes = DICT_CODES.map(([code]) => code).filter((code) => !only || code === only)
+  await Promise.all(codes.map((code) => fetch(code).then((items) => use(code, items), () => failed(code))))
 }

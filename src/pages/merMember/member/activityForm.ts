@@ -2,7 +2,7 @@
 // what the detail page offers by state.
 import dayjs from 'dayjs'
 import type { FieldRule } from 'vant'
-import { isRecord, readList, readText } from '@/base/read'
+import { isRecord, readForm, readList, readText } from '@/base/read'
 import type { RechargeActivity, RechargeRule } from '@/server-api/member'
 import { DATE } from '@/utils/date'
 import { checkAmount } from '@/utils/money'
@@ -19,18 +19,21 @@ export function newActivity(now = new Date()): RechargeActivity {
   }
 }
 
-/** A stored activity as the form holds it: everything it carries, the days as bare dates, the amounts as texts. */
+/**
+ * A stored activity as the form holds it: each field read in its own kind (everything else it carries
+ * comes along to be sent back), the days as bare dates, the amounts as texts.
+ */
 export function fromRecord(rec: unknown, id: string): RechargeActivity {
   const r = isRecord(rec) ? rec : {}
+  const form = readForm(newActivity(), r)
   const rules = readList(r.amountList).map((x) => ({ rechargeAmount: readText(x.rechargeAmount), rewardAmount: readText(x.rewardAmount) }))
   return {
-    ...newActivity(),
-    ...r,
+    ...form,
     id,
-    startDate: readText(r.startDate).slice(0, 10),
-    endDate: readText(r.endDate).slice(0, 10),
+    startDate: form.startDate.slice(0, 10),
+    endDate: form.endDate.slice(0, 10),
     amountList: rules.length ? rules : [emptyRule()],
-  } as RechargeActivity
+  }
 }
 
 const isNumber = (v: unknown) => v !== '' && v !== null && v !== undefined && Number.isFinite(Number(v))

@@ -75,7 +75,7 @@ describe('the stored application', () => {
     ['holder', { holdPrsnCertMfgDate: '2019-01-01 00:00:00', holdPrsnCertExpDate: '2039-01-01 00:00:00', holdPrsnCert: ['a', 'b'] }, '2019年01月01日 至 2039年01月01日'],
     ['holder', { holdPrsnCertMfgDate: '2019-01-01 00:00:00', holdPrsnCert: [] }, '请选择营业执照有效期'],
   ] as const)('the %s range shows %j as "%s"', (name, rec, text) => {
-    expect(anewRangeText({ ...emptyAnewForm(), ...rec }, name, noAnewLongTerm(), '请选择营业执照有效期')).toBe(text)
+    expect(anewRangeText({ ...emptyAnewForm(), ...(rec as object) }, name, noAnewLongTerm(), '请选择营业执照有效期')).toBe(text)
   })
 
   it('shows 长期 by its flag', () => {

@@ -1,16 +1,17 @@
 // The resubmission of a rejected application: its one record, which rows are asked, their rules, the stored record's load
 // and what is done to the record before it is sent.
-import { SHOP_PICTURES, type RangeList } from '@/server-api/merchantApplication'
+import { SHOP_PICTURES, type ApplicationRecord, type RangeList } from '@/server-api/merchantApplication'
 import { isLongTerm } from '@/utils/date'
 import {
-  BASIC_RULES, RANGES, TIME_SUFFIX, basicShown, emptyBasicForm, firstMessage, noLongTerm, rangeText, required, storedRange, takeStoredBasic,
+  BASIC_RULES, RANGES, TIME_SUFFIX, basicShown, confirmCategory, confirmIndustry, emptyBasicForm, firstMessage, noLongTerm, rangeText, required, storedRange, takeStoredBasic,
   type Check, type LongTermFlags, type RangeName, type RegionName,
 } from '../components/join-net/basicForm'
 import { CARD_RULES, cardShown, emptyCardForm, takeStoredCard, type BlockName } from '../components/join-net/cardForm'
 import { BASIC_CARDS, CARD_CARDS, type CardSpec, type RowSpec } from '../components/join-net/rows'
+import { namedRegionText } from '../components/join-net/regionText'
 import { SHOP_RULES } from '../components/join-net/steps'
 
-export type AnewForm = Record<string, unknown>
+export type AnewForm = ApplicationRecord
 
 export const SUCCESS_PAGE = '/pages/merchant/information/merchantSucceed?barTitle=驳回修改'
 export const INVALID_TEXT = '请先完善基本信息'
@@ -38,7 +39,7 @@ export const ANEW_RULES: Readonly<Record<string, readonly Check[]>> = {
 
 /** Whether a field's row is on the form: the basic rows by type and switches, the settlement rows by settlement type. */
 export function anewShown(rec: AnewForm, field: string): boolean {
-  return basicShown(rec as never, field) && cardShown(rec as never, field)
+  return basicShown(rec, field) && cardShown(rec, field)
 }
 
 export function anewMessage(rec: AnewForm, field: string): string {
@@ -102,11 +103,11 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export function takeStoredAnew(rec: AnewForm): StoredAnew {
   if (text(rec.holdPrsnIsLegal) === '') rec.holdPrsnIsLegal = '1'
   if (text(rec.receiptorIsLegal) === '') rec.receiptorIsLegal = '1'
-  const basic = takeStoredBasic(rec as never)
-  const card = takeStoredCard(rec as never)
+  const basic = takeStoredBasic(rec)
+  const card = takeStoredCard(rec)
   // the main account's region text is built whether or not its city and bank are set
   card.regionCodes.main = [text(rec.openAccProvinceCode), text(rec.openAccCityCode), text(rec.openAccAreaCode)]
-  rec.accProvinceCityArea = [rec.openAccProvince, rec.openAccCity, rec.openAccArea].map(text).join(' / ')
+  rec.accProvinceCityArea = namedRegionText(rec, 'main')
   // and the settlement person's range whatever the settlement type
   rec.authIdCernoDate = storedRange(rec.authIdCernoStart, rec.authIdCernoValid)
   for (const k of ['holdPrsnCert', 'receiptorCert'] as const) if (!Array.isArray(rec[k])) rec[k] = []
@@ -148,19 +149,9 @@ export function adoptSettlementTypes(rec: AnewForm, types: readonly { dictKey: s
   }
 }
 
-/** A category chosen: a chosen industry and its category code are emptied with it. */
-export function confirmAnewCategory(rec: AnewForm, c: { code: string; name: string }): void {
-  rec.ysMerchantKey = c.code
-  rec.ysMerchantType = c.name
-  if (text(rec.industryCode) !== '') Object.assign(rec, { industryCode: '', industryName: '', mccCd: '', mccDes: '' })
-}
-
-/** An industry chosen: a chosen category code is emptied with it. */
-export function confirmAnewIndustry(rec: AnewForm, c: { code: string; name: string }): void {
-  rec.industryCode = c.code
-  rec.industryName = c.name
-  if (text(rec.mccDes) !== '') Object.assign(rec, { mccCd: '', mccDes: '' })
-}
+/** A category or an industry chosen: what depends on it is emptied with it (this page's category name is `mccDes`). */
+export const confirmAnewCategory = (rec: AnewForm, c: { code: string; name: string }) => confirmCategory(rec, c, 'mccDes')
+export const confirmAnewIndustry = (rec: AnewForm, c: { code: string; name: string }) => confirmIndustry(rec, c, 'mccDes')
 
 // ---- rows ----------------------------------------------------------------------------------
 

@@ -24,4 +24,21 @@ describe('onboarding wizard on the page stack', () => {
     expect(opened.top().find('[data-save]').exists()).toBe(false)
     expect(opened.top().find('[data-next]').text()).toBe('下一步')
   })
+
+  it('mounts a step on its first visit and keeps it mounted with its input', async () => {
+    opened = await openPage(`/${NET}?merchantId=AP1001`, { account: 'fws001' })
+    const page = () => opened!.top()
+    await vi.waitFor(() => expect(page().find('[data-active="1"]').exists()).toBe(true))
+    // the rate and agreement steps are not visited yet
+    expect(page().find('[data-row="balanceAccName"]').exists()).toBe(true)
+    expect(page().find('.rate-step').exists()).toBe(false)
+    expect(page().find('.shop-step').exists()).toBe(false)
+    const mobile = () => page().find('[data-row="bankMobile"] input')
+    await mobile().setValue('13900000077')
+    await page().find('.merchant-net__last').trigger('click')
+    await vi.waitFor(() => expect(page().find('[data-active="0"]').exists()).toBe(true))
+    // hidden, still there with what was typed
+    expect((mobile().element as HTMLInputElement).value).toBe('13900000077')
+    expect(page().find('.card-step').isVisible()).toBe(false)
+  })
 })

@@ -72,6 +72,28 @@ describe('merchant registration', () => {
     expect(opened.paths().at(-1)).toBe('pages/merchant/information/merchantRegister')
   })
 
+  it('a tap the rules refused leaves the corrected tap free at once', async () => {
+    opened = await openPage('/pages/merchant/information/merchantRegister', { account: 'fws001' })
+    await page().find('[data-field="contactsName"] input').setValue('周小白')
+    await page().find('[data-field="contactsPhone"] input').setValue('13900000061')
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(page().find('[data-field="posSn"]').text()).toContain('请输入SN号'))
+    await page().find('[data-field="posSn"] input').setValue('SN60000002')
+    await vi.waitFor(() => expect(page().find('[data-submit]').classes()).not.toContain('van-button--loading'))
+    await page().find('[data-submit]').trigger('click')
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/merchant/information/merchantSucceed'), { timeout: 1500 })
+  })
+
+  it('an edit whose record could not be read offers no 提 交', async () => {
+    setFault('detailPosIncoming', { kind: 'offline' }, 1)
+    opened = await openPage('/pages/merchant/information/merchantRegister?dwiNo=M52002', { account: 'fws001' })
+    await vi.waitFor(() => expect(page().text()).toContain('重新加载'))
+    expect(page().find('[data-submit]').exists()).toBe(false)
+    await page().findAll('button').find((b) => b.text().includes('重新加载'))!.trigger('click')
+    await vi.waitFor(() => expect(input('[data-field="contactsName"]').value).toBe('钱多多'))
+    expect(page().find('[data-submit]').exists()).toBe(true)
+  })
+
   async function fillAdd(): Promise<void> {
     opened = await openPage('/pages/merchant/information/merchantRegister', { account: 'fws001' })
     await page().find('[data-field="contactsName"] input').setValue('周小白')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { registrationBody, showsSn } from './merchantRegister'
+import { accepted, registrationBody, registrationOf, showsSn } from './merchantRegister'
 
 describe('registration body', () => {
   it.each([
@@ -11,7 +11,24 @@ describe('registration body', () => {
     expect(registrationBody(regType, { ...form })).toEqual(body)
   })
 
+  it('a stored registration reaches the form as texts, keeping what it does not show', () => {
+    expect(registrationOf({ id: 7, dwiNo: 'M5', contactsName: { text: '钱' }, contactsPhone: 13800000000, passTime: '2026-12-01' })).toEqual({
+      id: '7', dwiNo: 'M5', contactsName: '', contactsPhone: '13800000000', posSn: '', passTime: '2026-12-01',
+    })
+  })
+
   it('asks the SN only when adding', () => {
     expect([showsSn('add'), showsSn('edit')]).toEqual([true, false])
   })
+})
+
+describe('an accepted answer', () => {
+  it.each([
+    [{ data: { code: 200, msg: '' } }, true],
+    [{ data: { code: '200', msg: '' } }, false],
+    [{ data: { code: 201 } }, false],
+    [{ data: {} }, false],
+    [{}, false],
+    [null, false],
+  ])('%j → %s', (res, ok) => expect(accepted(res)).toBe(ok))
 })

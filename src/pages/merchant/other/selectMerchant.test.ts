@@ -17,6 +17,7 @@ vi.mock('@/platform/navigation', () => ({
   onLoad: (cb: (q: Record<string, string>) => void) => cb({}),
   onUnload: (cb: () => void) => nav.unload.push(cb),
   navigateBack: nav.navigateBack,
+  withoutBack: () => undefined,
 }))
 
 async function open(name: string) {

@@ -137,4 +137,29 @@ describe('new fee bill page', () => {
     expect(opened!.paths().at(-1)).toBe('pages/payPass/payFees/payFeesAdd')
     expect(p.page().find('.fee-add__busy').exists()).toBe(false)
   })
+
+  it('a name of spaces only is refused at its field and nothing is sent', async () => {
+    const p = await open('sh002', { dwiNo: 'M20002', dwsNo: 'S20021', dwstNo: 'ST20211', userMerchantType: 4 })
+    await p.name('   ')
+    await p.longTerm()
+    later()
+    await p.page().find('[data-submit]').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['请先完善缴费单信息'])
+    expect(p.page().findAll('.van-field__error-message').map((e) => e.text())).toEqual(['请填写缴费单名称'])
+    expect(sent.some((r) => r.url.includes('feet_mer_form/save'))).toBe(false)
+  })
+
+  it.each([
+    ['a text', '新建成功', '新建成功'],
+    ['a record', { text: '新建成功' }, ''],
+  ])('the success message given as %s shows as text, never "[object Object]"', async (_shape, msg, shown) => {
+    server.use(http.post(`${API}/lz-app/app/feetMerForm/feet_mer_form/save`, () => HttpResponse.json({ code: 200, msg, data: 'FC9' })))
+    const p = await open('sh002', { dwiNo: 'M20002', dwsNo: 'S20021', dwstNo: 'ST20211', userMerchantType: 4 })
+    await p.name('押金')
+    await p.longTerm()
+    await p.submit()
+    await vi.waitFor(() => expect(opened!.paths().at(-1)).toBe('pages/payPass/payFees/payFeesSuccess'))
+    expect(toasts()).toEqual(shown ? [shown] : [])
+  })
 })

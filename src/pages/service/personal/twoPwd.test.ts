@@ -71,16 +71,25 @@ describe('second-level password page', () => {
     expect(p.link().text()).toBe('90秒重新获取')
   })
 
-  it.each([
-    ['a provider', undefined],
-    ['a merchant', 2],
-  ])('%s uses the login account, which is no phone number here', async (_who, level) => {
+  it('a provider signed in by name uses the login account, which is no phone number', async () => {
     const seen = recordPosts()
-    const p = await open('sh001', level)
-    expect(p.mobile()).toBe('sh001')
+    const p = await open('fws001')
+    expect(p.mobile()).toBe('fws001')
     await p.link().trigger('click')
     expect(toasts()).toEqual(['请填写正确手机号!'])
     expect(seen['/lz-app/smsCodeInner']).toBeUndefined()
+  })
+
+  it.each([
+    ['a merchant', 'sh001', 2, '13900000001'],
+    ['a merchant group', 'sh002', 1, accountNamed('sh002')?.phone],
+  ])('%s signed in by name gets the code at its account\'s phone', async (_who, account, level, phone) => {
+    const seen = recordPosts()
+    const p = await open(account, level)
+    expect(p.mobile()).toBe(phone)
+    await p.link().trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('验证码已发送'))
+    expect(seen['/lz-app/smsCodeInner'][0]).toMatchObject({ smsCodeType: '9', mobile: phone })
   })
 
   it('a merchant signed in with a phone number gets the code at it', async () => {

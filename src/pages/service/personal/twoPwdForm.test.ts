@@ -56,13 +56,16 @@ describe('submission', () => {
 
 describe('where the phone number comes from', () => {
   it.each([
-    [3, true],
-    [4, true],
-    [1, false],
-    [2, false],
-    ['3', false],
-    [undefined, false],
-  ])('level %o → from the server: %s', (level, expected) => {
-    expect(phoneFromServer(level)).toBe(expected)
+    [3, 'sh004', true],
+    [4, '13900000104', true],
+    [1, 'sh002', true],
+    [2, 'sh001', true],
+    [1, '13900000105', false],
+    [2, '13900000105', false],
+    ['2', 'sh001', false],
+    ['3', 'sh004', false],
+    [undefined, 'fws001', false],
+  ])('level %o signed in as %s → from the server: %s', (level, account, expected) => {
+    expect(phoneFromServer(level, account)).toBe(expected)
   })
 })

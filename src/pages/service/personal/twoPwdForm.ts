@@ -19,9 +19,13 @@ export function newTwoPwdForm(mobile = ''): TwoPwdForm {
   return { mobile, smsCode: '', newPassword: '', newPassword1: '' }
 }
 
-/** Stores and cashiers (levels 3 and 4, compared as numbers) get their phone number from the server. */
-export function phoneFromServer(userMerchantType: unknown): boolean {
-  return userMerchantType === 3 || userMerchantType === 4
+/**
+ * Stores and cashiers (levels 3 and 4, compared as numbers) get their phone number from the server;
+ * so do merchant groups and merchants (1 and 2) whose sign-in name is no phone number (their account's phone).
+ */
+export function phoneFromServer(userMerchantType: unknown, account: string): boolean {
+  if (userMerchantType === 3 || userMerchantType === 4) return true
+  return (userMerchantType === 1 || userMerchantType === 2) && !PHONE_RESET.test(account)
 }
 
 export function checkTwoPwdCode(running: boolean, mobile: string): string | null {

@@ -1,8 +1,9 @@
 // The basic-information record: defaults, which rows are asked, their rules, the stored record's load and the copy rules.
-import type { BasicForm, RangeList } from '@/server-api/merchantApplication'
+import type { BasicForm, RangeList, ApplicationRecord } from '@/server-api/merchantApplication'
 import { readText } from '@/base/read'
 import { isLongTerm } from '@/utils/date'
 import { isEmail, isIdCard, isMobile } from '@/utils/fieldTests'
+import { REGION_SPECS, namedRegionText, type RegionKey } from './regionText'
 
 export const TIME_SUFFIX = ' 00:00:00'
 
@@ -43,21 +44,21 @@ const RECEIPTOR = [
   'receiptorProvinceCityArea', 'receiptorAdderss',
 ]
 
-const SHOWN_WHEN: Record<string, (r: BasicForm) => boolean> = {
+const SHOWN_WHEN: Record<string, (r: ApplicationRecord) => boolean> = {
   handHeld: (r) => r.userType === '3',
-  licensePic: (r) => LICENSED.has(r.userType),
-  businessLicenceNo: (r) => LICENSED.has(r.userType),
-  businessLicenceDate: (r) => LICENSED.has(r.userType),
+  licensePic: (r) => LICENSED.has(readText(r.userType)),
+  businessLicenceNo: (r) => LICENSED.has(readText(r.userType)),
+  businessLicenceDate: (r) => LICENSED.has(readText(r.userType)),
   businessRegisteredCapital: (r) => r.userType === '1',
   authLetterPic: (r) => r.isLegal === '0',
   contactFrontPic: (r) => r.isLegal === '0',
   contactReversePic: (r) => r.isLegal === '0',
-  ...Object.fromEntries(HOLDER.map((f) => [f, (r: BasicForm) => r.holdPrsnIsLegal === '0'])),
-  ...Object.fromEntries(RECEIPTOR.map((f) => [f, (r: BasicForm) => r.receiptorIsLegal === '0'])),
+  ...Object.fromEntries(HOLDER.map((f) => [f, (r: ApplicationRecord) => r.holdPrsnIsLegal === '0'])),
+  ...Object.fromEntries(RECEIPTOR.map((f) => [f, (r: ApplicationRecord) => r.receiptorIsLegal === '0'])),
 }
 
 /** Whether the row of a field is on the form (only shown rows are validated). */
-export function basicShown(rec: BasicForm, field: string): boolean {
+export function basicShown(rec: ApplicationRecord, field: string): boolean {
   return SHOWN_WHEN[field]?.(rec) ?? true
 }
 
@@ -141,12 +142,12 @@ export function firstMessage(checks: readonly Check[] | undefined, value: unknow
 }
 
 /** The message a row shows: '' when it passes or is not on the form. */
-export function basicMessage(rec: BasicForm, field: string): string {
+export function basicMessage(rec: ApplicationRecord, field: string): string {
   return basicShown(rec, field) ? firstMessage(BASIC_RULES[field], rec[field]) : ''
 }
 
 /** The fields whose shown rows fail, in rule order. */
-export function basicFailures(rec: BasicForm): string[] {
+export function basicFailures(rec: ApplicationRecord): string[] {
   return Object.keys(BASIC_RULES).filter((f) => basicMessage(rec, f) !== '')
 }
 
@@ -185,7 +186,7 @@ export function storedRange(begin: unknown, end: unknown): RangeList {
  * A picked range [begin, end] (year-month-day): the fields get " 00:00:00", the list the two texts, the flag
  * whether it is long-term. A legal person's range is copied to a contact who is the legal person.
  */
-export function confirmRange(rec: BasicForm, flags: LongTermFlags, name: RangeName, value: readonly [string, string]): void {
+export function confirmRange(rec: ApplicationRecord, flags: LongTermFlags, name: RangeName, value: readonly [string, string]): void {
   const set = (r: RangeFields) => {
     rec[r.begin] = value[0] + TIME_SUFFIX
     rec[r.end] = value[1] + TIME_SUFFIX
@@ -206,7 +207,7 @@ const CONTACT_COPY: Readonly<Record<string, string>> = {
 }
 
 /** The contact field a change of a legal person's field is copied into while the contact is the legal person. */
-export function contactCopyOf(rec: BasicForm, field: string): string | null {
+export function contactCopyOf(rec: ApplicationRecord, field: string): string | null {
   return rec.isLegal === '1' ? (CONTACT_COPY[field] ?? null) : null
 }
 
@@ -217,7 +218,7 @@ export interface SwitchLocks {
 }
 
 /** Type "3": the three persons are the legal person, switches set and locked; any other type unlocks them as they stand. */
-export function applyMerchantType(rec: BasicForm): SwitchLocks {
+export function applyMerchantType(rec: ApplicationRecord): SwitchLocks {
   const locked = rec.userType === '3'
   if (locked) for (const k of SWITCHES) rec[k] = '1'
   return { isLegalDisabled: locked, holdPrsnIsLegalDisabled: locked, receiptorIsLegalDisabled: locked }
@@ -230,16 +231,21 @@ export interface Choice {
   name: string
 }
 
-export function confirmCategory(rec: BasicForm, c: Choice): void {
+/** The record field holding the chosen merchant category's name. */
+export type MccField = 'mccCdName' | 'mccDes'
+
+/** A category chosen: a chosen industry and its merchant category are emptied with it. */
+export function confirmCategory(rec: ApplicationRecord, c: Choice, mcc: MccField = 'mccCdName'): void {
   rec.ysMerchantKey = c.code
   rec.ysMerchantType = c.name
-  if (rec.industryCode !== '') Object.assign(rec, { industryCode: '', industryName: '', mccCd: '', mccCdName: '' })
+  if (readText(rec.industryCode) !== '') Object.assign(rec, { industryCode: '', industryName: '', mccCd: '', [mcc]: '' })
 }
 
-export function confirmIndustry(rec: BasicForm, c: Choice): void {
+/** An industry chosen: a chosen merchant category is emptied with it. */
+export function confirmIndustry(rec: ApplicationRecord, c: Choice, mcc: MccField = 'mccCdName'): void {
   rec.industryCode = c.code
   rec.industryName = c.name
-  if (rec.mccCdName !== '') Object.assign(rec, { mccCd: '', mccCdName: '' })
+  if (readText(rec[mcc]) !== '') Object.assign(rec, { mccCd: '', [mcc]: '' })
 }
 
 // ---- a stored record -----------------------------------------------------------------------
@@ -252,7 +258,8 @@ export interface StoredBasic {
   regionCodes: Record<RegionName, string[]>
 }
 
-const joinNames = (...names: unknown[]) => names.map(readText).join(' / ')
+/** The three codes of a stored region as the picker takes them. */
+const storedCodes = (rec: ApplicationRecord, key: RegionKey) => REGION_SPECS[key].codes.map((f) => readText(rec[f]))
 
 /** Whether a stored answer holds nothing: the empty object (or no record at all). */
 export function isNothingStored(data: unknown): boolean {
@@ -260,15 +267,11 @@ export function isNothingStored(data: unknown): boolean {
 }
 
 /** Rebuilds the region texts, range lists and long-term flags of a stored record in place. */
-export function takeStoredBasic(rec: BasicForm): StoredBasic {
+export function takeStoredBasic(rec: ApplicationRecord): StoredBasic {
   const flags = noLongTerm()
-  const regionCodes: Record<RegionName, string[]> = {
-    legal: [readText(rec.legalProvince), readText(rec.legalCity), readText(rec.legalArea)],
-    merc: [readText(rec.mercProvCode), readText(rec.mercCityCode), readText(rec.mercAreaCode)],
-    receiptor: [],
-  }
-  rec.legalProvinceCityArea = joinNames(rec.legalProvinceName, rec.legalCityName, rec.legalAreaName)
-  rec.mercProvinceCityArea = joinNames(rec.mercProv, rec.mercCity, rec.mercArea)
+  const regionCodes: Record<RegionName, string[]> = { legal: storedCodes(rec, 'legal'), merc: storedCodes(rec, 'merc'), receiptor: [] }
+  rec.legalProvinceCityArea = namedRegionText(rec, 'legal')
+  rec.mercProvinceCityArea = namedRegionText(rec, 'merc')
   const take = (r: RangeFields) => {
     rec[r.list] = storedRange(rec[r.begin], rec[r.end])
     flags[r.flag] = isLongTerm(rec[r.end])
@@ -278,8 +281,8 @@ export function takeStoredBasic(rec: BasicForm): StoredBasic {
   take(RANGES.contact)
   if (rec.holdPrsnIsLegal === '0') take(RANGES.holder)
   if (rec.receiptorIsLegal === '0') {
-    regionCodes.receiptor = [readText(rec.receiptorProvCode), readText(rec.receiptorCityCode), readText(rec.receiptorCountyCode)]
-    rec.receiptorProvinceCityArea = joinNames(rec.receiptorProvCodeName, rec.receiptorCityCodeName, rec.receiptorCountyCodeName)
+    regionCodes.receiptor = storedCodes(rec, 'receiptor')
+    rec.receiptorProvinceCityArea = namedRegionText(rec, 'receiptor')
     take(RANGES.receiptor)
   }
   for (const k of LISTS) if (!Array.isArray(rec[k])) rec[k] = []

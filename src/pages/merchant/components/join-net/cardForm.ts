@@ -1,7 +1,8 @@
 // The settlement record: defaults, rows by settlement type, rules, the bank/region/branch blocks and the stored record's load.
-import type { BankBranch, CardForm } from '@/server-api/merchantApplication'
+import type { BankBranch, CardForm, ApplicationRecord } from '@/server-api/merchantApplication'
 import { readText } from '@/base/read'
 import { isLongTerm } from '@/utils/date'
+import { namedRegionText } from './regionText'
 import { firstMessage, idCardTest, mobileTest, required, requiredList, storedRange, TIME_SUFFIX, type Check } from './basicForm'
 
 const TEXTS = [
@@ -30,8 +31,8 @@ const PERSON = ['billingAttorney', 'ecardFront', 'ecardReverse', 'unincorporated
 const COMPANY = ['companyAccPic', 'companyAccName', 'companyAccBankNo', 'companyProvinceCityArea', 'companyAccBankName', 'companyAccBankSubName', 'companyAccMobile']
 const RESERVE = ['reservedBalanceAccType', 'reservedBalanceFront', 'reservedBalanceAccName', 'reservedBalanceAccCardno', 'reservedProvinceCityArea', 'reservedBankType', 'reservedOpenAccBanktype']
 
-type Is = (r: CardForm) => boolean
-const typeIn = (...codes: string[]): Is => (r) => codes.includes(r.balanceAccType)
+type Is = (r: ApplicationRecord) => boolean
+const typeIn = (...codes: string[]): Is => (r) => codes.includes(readText(r.balanceAccType))
 const KNOWN = typeIn('11', '21', '3')
 const SHOWN_WHEN: Record<string, Is> = {
   accountFront: typeIn('11', '3'),
@@ -41,12 +42,12 @@ const SHOWN_WHEN: Record<string, Is> = {
   companyIsAdd: typeIn('11'),
   ...Object.fromEntries(ACCOUNT.map((f) => [f, KNOWN])),
   ...Object.fromEntries(PERSON.map((f) => [f, typeIn('3')])),
-  ...Object.fromEntries(COMPANY.map((f) => [f, (r: CardForm) => r.balanceAccType === '11' && r.companyIsAdd === '1'])),
+  ...Object.fromEntries(COMPANY.map((f) => [f, (r: ApplicationRecord) => r.balanceAccType === '11' && r.companyIsAdd === '1'])),
   ...Object.fromEntries(RESERVE.map((f) => [f, typeIn('3')])),
   reservedBalanceReverse: (r) => r.balanceAccType === '3' && r.reservedBalanceAccType === '11',
 }
 
-export function cardShown(rec: CardForm, field: string): boolean {
+export function cardShown(rec: ApplicationRecord, field: string): boolean {
   return SHOWN_WHEN[field]?.(rec) ?? true
 }
 
@@ -86,11 +87,11 @@ export const CARD_RULES: Readonly<Record<string, readonly Check[]>> = {
   reservedOpenAccBanktype: [R('请选择开户支行')],
 }
 
-export function cardMessage(rec: CardForm, field: string): string {
+export function cardMessage(rec: ApplicationRecord, field: string): string {
   return cardShown(rec, field) ? firstMessage(CARD_RULES[field], rec[field]) : ''
 }
 
-export function cardFailures(rec: CardForm): string[] {
+export function cardFailures(rec: ApplicationRecord): string[] {
   return Object.keys(CARD_RULES).filter((f) => cardMessage(rec, f) !== '')
 }
 
@@ -125,20 +126,20 @@ export type BlockName = keyof typeof BLOCKS
 const filled = (v: unknown) => typeof v === 'string' && v !== ''
 
 /** The branch request of a block (city code and bank code), or null while bank or region is missing. */
-export function branchQuery(rec: CardForm, name: BlockName): { cityCode: string; bankType: string } | null {
+export function branchQuery(rec: ApplicationRecord, name: BlockName): { cityCode: string; bankType: string } | null {
   const b = BLOCKS[name]
   if (!filled(rec[b.bankCode]) || !filled(rec[b.regionText])) return null
   return { cityCode: String(rec[b.region[1]] ?? ''), bankType: String(rec[b.bankCode]) }
 }
 
 /** Clears the chosen branch of a block, as a change of bank or region does once both are set. */
-function clearBranch(rec: CardForm, b: AccountBlock): void {
+function clearBranch(rec: ApplicationRecord, b: AccountBlock): void {
   rec[b.branchCode] = ''
   rec[b.branchName] = ''
 }
 
 /** A bank chosen: answers the branch request to make, or null. The block's branch list is emptied either way. */
-export function confirmBank(rec: CardForm, name: BlockName, bank: { code: string; name: string }): { cityCode: string; bankType: string } | null {
+export function confirmBank(rec: ApplicationRecord, name: BlockName, bank: { code: string; name: string }): { cityCode: string; bankType: string } | null {
   const b = BLOCKS[name]
   rec[b.bankCode] = bank.code
   rec[b.bankName] = bank.name
@@ -148,7 +149,7 @@ export function confirmBank(rec: CardForm, name: BlockName, bank: { code: string
 }
 
 /** A region chosen ({code: [province, city, district], codeName}): answers the branch request to make, or null. */
-export function confirmRegion(rec: CardForm, name: BlockName, region: { code: readonly string[]; codeName: string }): { cityCode: string; bankType: string } | null {
+export function confirmRegion(rec: ApplicationRecord, name: BlockName, region: { code: readonly string[]; codeName: string }): { cityCode: string; bankType: string } | null {
   const b = BLOCKS[name]
   b.region.forEach((f, i) => (rec[f] = region.code[i] ?? ''))
   rec[b.regionText] = region.codeName
@@ -158,7 +159,7 @@ export function confirmRegion(rec: CardForm, name: BlockName, region: { code: re
 }
 
 /** What a tap on a branch row does: open the picker, or the toast to show. */
-export function branchTap(rec: CardForm, name: BlockName, branches: readonly BankBranch[]): { open: true } | { toast: string } {
+export function branchTap(rec: ApplicationRecord, name: BlockName, branches: readonly BankBranch[]): { open: true } | { toast: string } {
   if (!branchQuery(rec, name)) return { toast: '请先选择开户行及地区' }
   return branches.length ? { open: true } : { toast: '该地区暂无其他支行' }
 }
@@ -174,7 +175,7 @@ export interface StoredCard {
 }
 
 /** Rebuilds the region texts and the ID validity of a stored record in place. */
-export function takeStoredCard(rec: CardForm): StoredCard {
+export function takeStoredCard(rec: ApplicationRecord): StoredCard {
   const regionCodes: Record<BlockName, string[]> = { main: [], company: [], reserve: [] }
   const branchLoads: BlockName[] = []
   let longTerm = false
@@ -185,16 +186,16 @@ export function takeStoredCard(rec: CardForm): StoredCard {
   if (!Array.isArray(rec.authIdCernoDate)) rec.authIdCernoDate = []
   if (filled(rec.openAccCityCode) && filled(rec.bankType)) {
     regionCodes.main = BLOCKS.main.region.map((f) => readText(rec[f]))
-    rec.accProvinceCityArea = [rec.openAccProvince, rec.openAccCity, rec.openAccArea].map(readText).join(' / ')
+    rec.accProvinceCityArea = namedRegionText(rec, 'main')
     branchLoads.push('main')
   }
   if (rec.companyIsAdd === '1') {
     regionCodes.company = BLOCKS.company.region.map((f) => readText(rec[f]))
-    rec.companyProvinceCityArea = [rec.companyAccBankProvinceName, rec.companyAccBankCityName, rec.companyAccBankAreaName].map(readText).join(' / ')
+    rec.companyProvinceCityArea = namedRegionText(rec, 'company')
   }
   if (rec.reservedBalanceAccType === '11' || rec.reservedBalanceAccType === '21') {
     regionCodes.reserve = BLOCKS.reserve.region.map((f) => readText(rec[f]))
-    rec.reservedProvinceCityArea = [rec.reservedOpenAccProvince, rec.reservedOpenAccCity, rec.reservedOpenAccArea].map(readText).join(' / ')
+    rec.reservedProvinceCityArea = namedRegionText(rec, 'reserve')
   }
   if (filled(rec.companyAccBankCity) && filled(rec.companyAccBankCode)) branchLoads.push('company')
   if (filled(rec.reservedOpenAccCityCode) && filled(rec.reservedBankType)) branchLoads.push('reserve')
@@ -202,7 +203,7 @@ export function takeStoredCard(rec: CardForm): StoredCard {
 }
 
 /** The ID validity picked on the settlement step. */
-export function confirmAuthRange(rec: CardForm, value: readonly [string, string]): boolean {
+export function confirmAuthRange(rec: ApplicationRecord, value: readonly [string, string]): boolean {
   rec.authIdCernoStart = value[0] + TIME_SUFFIX
   rec.authIdCernoValid = value[1] + TIME_SUFFIX
   rec.authIdCernoDate = [value[0], value[1]]

@@ -1,5 +1,5 @@
 // Picture fields of the application: where each goes, and what a recognition answer writes into the record.
-import type { BasicForm, CardForm } from '@/server-api/merchantApplication'
+import type { ApplicationRecord } from '@/server-api/merchantApplication'
 import { routeOfField } from '@/components/form-kit'
 import { LONG_TERM_END } from '@/utils/date'
 import { TIME_SUFFIX, type LongTermFlags } from './basicForm'
@@ -61,7 +61,7 @@ export function storedValueOf(field: string, data: Data): string | undefined {
  * Writes a basic-step answer into the record: the picture field and the values the answer carries.
  * Answers the long-term flags it changed.
  */
-export function applyBasicAnswer(rec: BasicForm, field: string, data: Data): Partial<LongTermFlags> {
+export function applyBasicAnswer(rec: ApplicationRecord, field: string, data: Data): Partial<LongTermFlags> {
   const r = rec as Data
   const flags: Partial<LongTermFlags> = {}
   const stored = storedValueOf(field, data)
@@ -113,7 +113,7 @@ export function applyBasicAnswer(rec: BasicForm, field: string, data: Data): Par
 }
 
 /** Writes a settlement-step answer into the record; answers whether the ID validity is now long-term (undefined: unchanged). */
-export function applyCardAnswer(rec: CardForm, field: string, data: Data): boolean | undefined {
+export function applyCardAnswer(rec: ApplicationRecord, field: string, data: Data): boolean | undefined {
   const r = rec as Data
   const stored = storedValueOf(field, data)
   if (stored !== undefined) r[field] = stored

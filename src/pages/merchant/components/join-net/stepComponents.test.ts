@@ -56,6 +56,9 @@ describe('basic step', () => {
 
   it('the legal person\'s phone is copied to the contact, whose row is locked; the industry row asks for the category first', async () => {
     const w = mount(BasicStep, { props: { netType: 'view' }, global: { stubs } })
+    // the cards below the first screen come after the first frame
+    expect(row(w, 'contactsPhone').exists()).toBe(false)
+    await vi.waitFor(() => expect(row(w, 'contactsPhone').exists()).toBe(true))
     await row(w, 'legalPersonPhone').find('input').setValue('13900000021')
     const vm = w.vm as unknown as { basicForm: Record<string, unknown> }
     expect(vm.basicForm.contactsPhone).toBe('13900000021')
@@ -178,19 +181,59 @@ describe('rate step', () => {
     await first.trigger('blur')
     expect(toasts()).toEqual(['扫码签约费率不能低于最低值!'])
   })
+
+  it('a rate field takes no sign, and a field left empty warns like a 0 below its minimum', async () => {
+    const w = mount(RateStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { rateForm: { vo: Record<string, unknown>[] }; getThirdStep: (p: { id: string }) => Promise<void> }
+    await vm.getThirdStep({ id: 'AP1001' })
+    await flushPromises()
+    const first = w.find('[data-rate-card] input')
+    await first.setValue('-1')
+    expect(vm.rateForm.vo[0].codeScanningRate).toBe('1')
+    expect((first.element as HTMLInputElement).value).toBe('1')
+    await first.setValue('')
+    await first.trigger('blur')
+    expect(toasts()).toEqual(['扫码签约费率不能低于最低值!'])
+  })
 })
 
 describe('shop step', () => {
-  it('a stored empty step leaves the record empty and loads no channel; the three store pictures are asked', async () => {
+  it('a stored empty step keeps the step as it is and takes the default channel; the three store pictures are asked', async () => {
     const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
-    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void>; getAisleInfo: (id: string) => Promise<void>; validate: () => boolean }
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void>; validate: () => boolean }
     await vm.getFourthStep('AP1001')
-    expect(vm.shopForm).toEqual({})
+    expect(vm.shopForm).toMatchObject({ merchantDoor: '', aisleCode: 'XY02', aisleName: '星云' })
     expect(vm.validate()).toBe(false)
     await flushPromises()
     expect(w.text()).toContain('请上传门头照片')
-    await vm.getAisleInfo('AP1001')
-    expect(vm.shopForm).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
+  })
+
+  it('several pictures picked at once in one cell fill it and the next empty cells', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:local-picture')
+    const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown> }
+    vm.shopForm.interior = 'kept.jpg'
+    const input = w.find('[data-picture="merchantDoor"] input[type=file]')
+    expect(input.attributes('multiple')).toBeDefined()
+    const files = ['a', 'b', 'c'].map((n) => new File([new Uint8Array(3)], `${n}.jpg`, { type: 'image/jpeg' }))
+    Object.defineProperty(input.element, 'files', { value: files, configurable: true })
+    await input.trigger('change')
+    await vi.waitFor(() => expect(vm.shopForm.acquiring).not.toBe(''))
+    expect(vm.shopForm.merchantDoor).not.toBe('')
+    expect(vm.shopForm.interior).toBe('kept.jpg')
+    expect(vm.shopForm.checkoutCounter).not.toBe('')
+    expect(vm.shopForm.stamp).toBe('')
+  })
+
+  it('a picture uploaded in this visit stays when the stored step is read again; the rest comes from it', async () => {
+    server.use(http.get('*/incoming_basic/fourthStepVO', () => HttpResponse.json({
+      code: 200, msg: '', data: { merchantDoor: 'old-door.png', interior: 'interior.png', aisleCode: 'HT01', aisleName: '汇通' },
+    })))
+    const w = mount(ShopStep, { props: { merchantId: 'AP1001' }, global: { stubs } })
+    const vm = w.vm as unknown as { shopForm: Record<string, unknown>; getFourthStep: (id: string) => Promise<void> }
+    vm.shopForm.merchantDoor = 'new-door.png'
+    await vm.getFourthStep('AP1001')
+    expect(vm.shopForm).toMatchObject({ merchantDoor: 'new-door.png', interior: 'interior.png', aisleCode: 'HT01' })
   })
 })
 

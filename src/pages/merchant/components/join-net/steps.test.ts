@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ChannelRateItem, ShopForm } from '@/server-api/merchantApplication'
 import {
-  applyDisplayFlags, firstStepBody, isAccountCheckRefusal, minimumWarning, pickDefaultChannel, rateHint, ratesIncomplete, resumePlan, shopFailures, SCAN_ROWS,
+  applyDisplayFlags, firstStepBody, isAccountCheckRefusal, minimumWarning, pickDefaultChannel, rateHint, ratesIncomplete, resumePlan, shopFailures, typedRate, SCAN_ROWS,
 } from './steps'
 
 describe('rates', () => {
@@ -10,10 +10,27 @@ describe('rates', () => {
     [0.3, '0.38', '扫码签约费率不能低于最低值!'],
     ['0.38', '0.38', ''],
     ['abc', '0.38', ''],
-    ['', '0.38', ''],
+    // an empty rate counts as 0
+    ['', '0.38', '扫码签约费率不能低于最低值!'],
+    ['  ', '0.38', '扫码签约费率不能低于最低值!'],
+    [undefined, '0.38', '扫码签约费率不能低于最低值!'],
+    ['', '0', ''],
+    ['', '', ''],
     ['0.30', undefined, ''],
   ])('%j against the minimum %j → %j', (value, min, warning) => {
     expect(minimumWarning(value, min, '扫码签约费率')).toBe(warning)
+  })
+
+  it.each([
+    ['0.38', '0.38'],
+    ['-1', '1'],
+    ['-0.5', '0.5'],
+    ['1.2.3', '1.23'],
+    ['.5', '.5'],
+    ['12a%', '12'],
+    ['', ''],
+  ])('the rate field keeps %j as %j', (typed, kept) => {
+    expect(typedRate(typed)).toBe(kept)
   })
 
   it.each([

@@ -52,9 +52,18 @@ function asNumber(v: unknown): number | null {
   return Number.isFinite(n) ? n : null
 }
 
-/** The warning for a rate below its minimum ("…不能低于最低值!"), or ''. */
+/** A rate as typed: digits and one decimal point only (no sign), so a negative rate cannot be entered. */
+export function typedRate(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '')
+  const dot = kept.indexOf('.')
+  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '')
+}
+
+const isEmptyRate = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+
+/** The warning for a rate below its minimum ("…不能低于最低值!"), or ''. An empty rate counts as 0. */
 export function minimumWarning(value: unknown, minimum: unknown, title: string): string {
-  const v = asNumber(value)
+  const v = isEmptyRate(value) ? 0 : asNumber(value)
   const m = asNumber(minimum)
   return v !== null && m !== null && v < m ? `${title}不能低于最低值!` : ''
 }
@@ -87,6 +96,12 @@ export const SHOP_RULES: Readonly<Record<string, readonly Check[]>> = {
 
 export function shopFailures(rec: ShopForm): string[] {
   return Object.keys(SHOP_RULES).filter((f) => firstMessage(SHOP_RULES[f], rec[f]) !== '')
+}
+
+/** The cells after `from`, in table order, that are empty: where pictures picked at once beyond the first go (one each). */
+export function nextEmptyCells(from: string, count: number, isEmpty: (field: string) => boolean): string[] {
+  const after = SHOP_PICTURES.slice(SHOP_PICTURES.indexOf(from as (typeof SHOP_PICTURES)[number]) + 1)
+  return after.filter(isEmpty).slice(0, count)
 }
 
 /** The first channel marked default (1 as number or text) becomes the record's; without one it stays. */

@@ -298,3 +298,37 @@ describe('rates, submission and saving for later', () => {
     expect(navigateBack).not.toHaveBeenCalled()
   })
 })
+
+describe('steps mounted on their first visit', () => {
+  it('a step the wizard needs is mounted first: step 2 is there before it takes the step-1 record', async () => {
+    const { steps } = fakeSteps()
+    const shown: Partial<WizardSteps> = { basic: steps.basic }
+    const mounted: string[] = []
+    const taken: string[] = []
+    const take = () => taken.push(shown.card ? 'card there' : 'card missing')
+    on('balanceAccType', take)
+    const w = createWizard(() => shown, async (name) => {
+      mounted.push(name)
+      Object.assign(shown, { [name]: steps[name] })
+    })
+    await w.handleNext()
+    off('balanceAccType', take)
+    expect(mounted).toEqual(['card'])
+    expect(taken).toEqual(['card there'])
+    expect(w.active.value).toBe(1)
+  })
+
+  it('an answer after the wizard was left moves nothing and throws nothing', async () => {
+    const { steps } = fakeSteps()
+    const shown: Partial<WizardSteps> = { ...steps }
+    const w = createWizard(() => shown)
+    w.open({ merchantId: 'AP1001' })
+    const resumed = w.handleIncomingStep(3)
+    w.close()
+    for (const k of Object.keys(shown) as (keyof WizardSteps)[]) delete shown[k]
+    await expect(resumed).resolves.toBe(false)
+    await vi.waitFor(() => expect(paths()).toContain('queryBasicAisleListPlusById'))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(w.active.value).toBe(2)
+  })
+})

@@ -14,7 +14,7 @@ export const SUCCESS_PAGE = '/pages/merchant/information/merchantSucceed?barTitl
 export const ACCOUNT_CHECK_TEXT = '银行卡或预留手机号验证失败，是否继续提交?'
 export const SAVED_TEXT = '信息暂存成功'
 
-/** What the wizard uses of its four steps. */
+/** What the wizard uses of its four steps (a step is there once it has been mounted). */
 export interface WizardSteps {
   basic: { basicForm: BasicForm; validate: () => boolean; getFirstStep: (id: string) => Promise<void>; getViewInit: () => Promise<void> }
   card: { cardForm: CardForm; validate: () => boolean; getSecondStep: (id: string) => Promise<void> }
@@ -27,7 +27,14 @@ function messageOf(e: unknown): string {
   return readText((e as { data?: { msg?: unknown } } | null)?.data?.msg)
 }
 
-export function createWizard(steps: () => WizardSteps | null) {
+export type StepName = keyof WizardSteps
+export const STEP_INDEX: Readonly<Record<StepName, number>> = { basic: 0, card: 1, rate: 2, shop: 3 }
+
+/**
+ * `steps` answers the steps mounted so far; `mount` mounts one that has not been shown yet (the wizard needs
+ * it to load or to take the step-1 record) and settles once it is there.
+ */
+export function createWizard(steps: () => Partial<WizardSteps>, mount: (name: StepName) => Promise<void> = async () => undefined) {
   const active = ref(0)
   const merchantId = ref('')
   const merchantType = ref('')
@@ -40,11 +47,15 @@ export function createWizard(steps: () => WizardSteps | null) {
   /** the page is going away: late answers move nothing */
   let closed = false
 
-  const s = (): WizardSteps => {
-    const got = steps()
-    if (!got) throw new Error('steps not ready')
+  /** A step, mounted first when it has not been yet; rejects once the page has gone. */
+  async function need<K extends StepName>(name: K): Promise<WizardSteps[K]> {
+    if (!steps()[name] && !closed) await mount(name)
+    const got = steps()[name]
+    if (!got || closed) throw new Error('the wizard was left')
     return got
   }
+  /** A step that is mounted, or null (a late answer after the page has gone finds none). */
+  const mounted = <K extends StepName>(name: K): WizardSteps[K] | null => (closed ? null : (steps()[name] ?? null))
 
   function open(query: Record<string, string | undefined>): void {
     merchantType.value = query.merchantType ?? ''
@@ -60,10 +71,12 @@ export function createWizard(steps: () => WizardSteps | null) {
    * nothing is typed over or saved on top of them.
    */
   function start(): void {
-    if (netType.value !== 'edit') return void s().basic.getViewInit()
+    if (netType.value !== 'edit') return void mounted('basic')?.getViewInit()
     resume.value = 'loading'
     resuming = null
-    s().basic.getFirstStep(merchantId.value).then(
+    const basic = mounted('basic')
+    if (!basic) return void (resume.value = 'failed')
+    basic.getFirstStep(merchantId.value).then(
       async () => {
         const ok = resuming ? await resuming : true
         resume.value = ok ? 'done' : 'failed'
@@ -74,15 +87,19 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   function getAisleList(id: string): void {
     queryBasicAisleListPlusById(id).then((res) => {
-      s().rate.aisleList = readList<ApplicationChannel>(res.data.data)
+      const rate = mounted('rate')
+      if (rate) rate.aisleList = readList<ApplicationChannel>(res.data.data)
     }, () => undefined)
   }
 
   const LOADS: Record<ResumeLoad, () => Promise<void> | void> = {
-    card: () => s().card.getSecondStep(merchantId.value),
-    aisles: () => getAisleList(merchantId.value),
-    rates: () => s().rate.getThirdStep({ id: merchantId.value }),
-    shop: () => s().shop.getFourthStep(merchantId.value),
+    card: async () => (await need('card')).getSecondStep(merchantId.value),
+    aisles: async () => {
+      await need('rate')
+      getAisleList(merchantId.value)
+    },
+    rates: async () => (await need('rate')).getThirdStep({ id: merchantId.value }),
+    shop: async () => (await need('shop')).getFourthStep(merchantId.value),
   }
 
   /** Resume at the stored step: its loads one after another; a failed one ends the sequence. */
@@ -119,12 +136,14 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   async function basicSubmit(target: number): Promise<void> {
     loading.value = true
-    const { basic, card } = s()
+    const basic = await need('basic')
     if (!basic.validate()) return invalid('请先完善基本信息')
     const rec = basic.basicForm
     if (merchantId.value) rec.id = merchantId.value
     try {
       const res = await submitFirstStep(firstStepBody(merchantType.value, rec))
+      // the settlement step takes the record up: it is mounted first
+      const card = await need('card')
       emitEvent('balanceAccType', rec)
       merchantId.value = readText(res.data.data) || merchantId.value
       if (netType.value === 'edit') card.getSecondStep(merchantId.value).catch(() => undefined)
@@ -136,13 +155,14 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   async function cardSubmit(target: number): Promise<void> {
     loading.value = true
-    const { card, rate } = s()
+    const card = await need('card')
     if (!card.validate()) return invalid('请先完善结算信息')
     const rec = card.cardForm
     rec.id = merchantId.value
     try {
       // silent: a failed account check asks instead of showing its message
       await submitSecondStep(rec, { silent: true })
+      const rate = await need('rate')
       getAisleList(merchantId.value)
       rate.getThirdStep({ id: merchantId.value }).catch(() => undefined)
       done(target)
@@ -161,11 +181,12 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   async function rateSubmit(target: number): Promise<void> {
     loading.value = true
-    const { rate, shop } = s()
+    const rate = await need('rate')
     if (ratesIncomplete(rate.rateForm.vo)) return invalid('请先完善费率信息')
     rate.rateForm.id = merchantId.value
     try {
       await submitThirdStep(rate.rateForm)
+      const shop = await need('shop')
       if (netType.value === 'edit') shop.getFourthStep(merchantId.value).catch(() => undefined)
       else shop.getAisleInfo(merchantId.value).catch(() => undefined)
       done(target)
@@ -176,7 +197,7 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   async function shopSubmit(): Promise<void> {
     loading.value = true
-    const { shop } = s()
+    const shop = await need('shop')
     if (!shop.validate()) return invalid('请先完善协议信息')
     shop.shopForm.id = merchantId.value
     try {
@@ -195,8 +216,10 @@ export function createWizard(steps: () => WizardSteps | null) {
       case 0:
         return basicSubmit(target)
       case 1:
-        s().card.cardForm.ignoreCheck = false
-        return cardSubmit(target)
+        return need('card').then((card) => {
+          card.cardForm.ignoreCheck = false
+          return cardSubmit(target)
+        })
       case 2:
         return rateSubmit(target)
       default:
@@ -222,18 +245,20 @@ export function createWizard(steps: () => WizardSteps | null) {
 
   /** 暂存 on steps 2 to 4: no check; success goes back one page. */
   async function handlePageStorage(): Promise<void> {
-    const { card, rate, shop } = s()
     const id = merchantId.value
     try {
       if (active.value === 1) {
-        card.cardForm.id = id
-        await submitSecondStepSto(card.cardForm)
+        const { cardForm } = await need('card')
+        cardForm.id = id
+        await submitSecondStepSto(cardForm)
       } else if (active.value === 2) {
-        rate.rateForm.id = id
-        await submitThirdStep(rate.rateForm)
+        const { rateForm } = await need('rate')
+        rateForm.id = id
+        await submitThirdStep(rateForm)
       } else if (active.value === 3) {
-        shop.shopForm.id = id
-        await submitFourthStep(shop.shopForm)
+        const { shopForm } = await need('shop')
+        shopForm.id = id
+        await submitFourthStep(shopForm)
       } else {
         return
       }

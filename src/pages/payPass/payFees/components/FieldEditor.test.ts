@@ -55,6 +55,13 @@ describe('field-kind editors', () => {
     expect((await save())?.opOption).toEqual([{ opKey: '月卡', opValue: '12345.6' }])
   })
 
+  it.each([
+    [8, [{ opKey: 'a', opValue: '150' }, { opKey: 'b', opValue: '' }], ['选项1 · 150元', '选项2']],
+    [0, [{ opKey: 'a', opValue: '150' }], ['选项1']],
+  ])('kind %i: an option\'s head keeps position and amount apart', (code, opOption, heads) => {
+    expect(editor(code, { opOption }).w.findAll('[data-option-head]').map((h) => h.text())).toEqual(heads)
+  })
+
   it('kind 9: a tick belongs to its option', async () => {
     const { w, save } = editor(9, { opOption: [{ opKey: 'a', opValue: '1', isSelect: false }, { opKey: 'b', opValue: '2', isSelect: true }] })
     await w.findAll('[data-remove-option]')[0].trigger('click')
