@@ -6,12 +6,32 @@ import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
 import type { StandinSwitches } from './switches'
 import { PlatformError } from '@/platform/failure'
 import { setWebScanner } from '@/platform/scanner'
+import { setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
+import type { PaymentOutcome } from './switches'
 
 /** The demo build's scanner: the code is typed in, as a camera would have read it. */
 async function typedScan(): Promise<string> {
   const text = window.prompt('模拟扫码：请输入条码内容')?.trim()
   if (!text) throw new PlatformError('已取消', true)
   return text
+}
+
+const ERR_CODES: Record<PaymentOutcome, number> = { paid: 0, cancelled: -2, refused: -1 }
+const asked: unknown[] = []
+
+/** A wallet app for the tests: it answers every payment with the outcome set, and keeps what it was asked. */
+function setPayment(outcome: PaymentOutcome | null): void {
+  asked.length = 0
+  if (outcome === null) return setPaymentBridge()
+  const wallet: NvPayPlugin = {
+    getProviders: async () => ({ providers: ['wxpay'] }),
+    addListener: async () => ({ remove: async () => undefined }),
+    pay: async (req) => {
+      asked.push(req.orderInfo)
+      return { errCode: ERR_CODES[outcome] }
+    },
+  }
+  setPaymentBridge(wallet)
 }
 
 /** True for an address under the server's prefix: only those go through the family handlers. */
@@ -30,7 +50,7 @@ export async function startStandin(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount }
+  const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount, setPayment, payments: () => [...asked] }
   window.__standin = switches
   setWebScanner(typedScan)
 }

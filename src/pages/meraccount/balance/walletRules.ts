@@ -3,6 +3,7 @@
 import type { RouteUrl } from '@/base/routes'
 import { buildUrl } from '@/platform/navigation'
 import { checkAmount, compareCents, formatCents, parseCents } from '@/utils/money'
+import { stateTone, toneOf, type Tone } from '../components/tone'
 
 export const ORDERS_PAGE = '/pages/meraccount/balance/withdrawOrders'
 export const WITHDRAW_PAGE = '/pages/meraccount/balance/withdraw'
@@ -44,19 +45,12 @@ export function sentAmount(amount: string): string {
   return formatCents(parseCents(amount) ?? 0)
 }
 
-export type Tone = 'gray' | 'blue' | 'green' | 'red' | 'orange' | 'purple' | ''
-
-const byNumber = (v: unknown, tones: readonly Tone[]): Tone => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) && n >= 0 && n < tones.length ? tones[n] : ''
-}
-
 /** Audit state 0 gray, 1 blue, 2 green, 3 red; any other value uncoloured. */
-export const auditTone = (status: unknown): Tone => byNumber(status, ['gray', 'blue', 'green', 'red'])
+export const auditTone = stateTone
 /** Kind of change 1 orange, 2 purple, 3 blue. */
-export const changeTypeTone = (type: unknown): Tone => byNumber(type, ['', 'orange', 'purple', 'blue'])
+export const changeTypeTone = (type: unknown): Tone => toneOf(type, ['', 'orange', 'purple', 'blue'])
 /** Money in (1) red with "+", out (2) green with "-"; any other value "-" uncoloured. */
 export function changeAmount(kind: unknown, amount: string): { text: string; tone: Tone } {
-  const k = byNumber(kind, ['', 'red', 'green'])
+  const k = toneOf(kind, ['', 'red', 'green'])
   return { text: (k === 'red' ? '+' : '-') + amount, tone: k }
 }
