@@ -154,8 +154,9 @@ function seedM10001(): MerchantPledge {
   returned.returnedCents = 200
   const refunded = orderOf('M10001', 'PO2026120002', 1, 1, 5, { status: '已退款' })
   refunded.lines[0].refunded = true
+  refunded.lines[1].refunded = true
+  refunded.refunds.push({ refundTime: '2026-12-07 09:00:00', refundAmt: '0.10', applyRemark: '不需要了', refundStatus: 1, refundStatusName: REFUND_NAMES[1] })
   refunded.refunds.push({ refundTime: '2026-12-06 09:00:00', refundAmt: '0.10', applyRemark: '多买了一块', refundStatus: 2, refundStatusName: REFUND_NAMES[2] })
-  refunded.refunds.push({ refundTime: '2026-12-07 09:00:00', refundAmt: '0.10', applyRemark: '不需要了', refundStatus: 3, refundStatusName: REFUND_NAMES[3] })
   const unpaid = orderOf('M10001', 'PO2026120003', 0, 1, 9, { status: '待付款', payTime: '' })
   return {
     orders: [returned, refunded, unpaid],
