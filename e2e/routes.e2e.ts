@@ -26,10 +26,11 @@ describe('route table in the browser', () => {
     for (const route of list) {
       errors.length = 0
       await page.evaluate((p) => { location.hash = `#/${p}` }, route.path)
-      const expected = route.title || 'Norvane'
-      await page.waitForFunction(([p, t]) => location.hash.startsWith(`#/${p}`) && document.title === t, [route.path, expected] as const, { timeout: 10_000 })
+      // a route without a fixed title shows the app's name until its page sets one at run time
+      await page.waitForFunction(([p, t]) => location.hash.startsWith(`#/${p}`) && (t ? document.title === t : document.title !== ''), [route.path, route.title] as const, { timeout: 10_000 })
         .catch(() => undefined)
-      expect({ path: route.path, title: await page.title() }).toEqual({ path: route.path, title: expected })
+      if (route.title) expect({ path: route.path, title: await page.title() }).toEqual({ path: route.path, title: route.title })
+      else expect(await page.title(), route.path).not.toBe('')
       expect(await page.locator('text=页面加载失败').count(), route.path).toBe(0)
       expect(errors, route.path).toEqual([])
     }

@@ -63,6 +63,17 @@ export function signedIn(request: Request): string | null {
   return account && knownAccounts.has(account) ? account : null
 }
 
+/** A handler of a signed-in request, handed the account. */
+export type SignedInHandler = (request: Request, name: string) => Response | Promise<Response>
+
+/** Answers 401 unless the request is signed in; otherwise the handler answers for the account. */
+export function guarded(fn: SignedInHandler) {
+  return ({ request }: { request: Request }): Response | Promise<Response> => {
+    const name = signedIn(request)
+    return name === null ? refused() : fn(request, name)
+  }
+}
+
 export function refused(): StrictResponse<Json> {
   return HttpResponse.json({ code: 401, success: false, data: null, msg: '请求未授权' } as Json, { status: 401 })
 }

@@ -1,0 +1,1 @@
+export { default as DictPicker } from './DictPicker.vue'
