@@ -91,4 +91,14 @@ describe('the wallet and a withdrawal', () => {
     await vi.waitFor(() => expect(top().find('[data-load-state="failed"]').exists()).toBe(true))
     expect(top().text()).toContain('重新加载')
   })
+
+  it('the wallet flow asks twenty a page and marks money in and out', async () => {
+    page = await openPage('/pages/meraccount/balance/wallet', { account: 'sh002', merUser: { dwiNo: 'M20001', dwiName: '诺文集团', userMerchantType: 1, showUserType: 1 } })
+    await vi.waitFor(() => expect(top().findAll('[data-wallet-change]')).toHaveLength(20))
+    const flows = sent.filter((r) => r.url.includes('merchant_wallet_record/pageList')).map(queryOf)
+    expect(flows).toEqual([{ dwiNo: 'M20001', current: '1', size: '20' }])
+    const [first, second] = top().findAll('[data-wallet-change] [data-amount]')
+    expect([first.text(), first.classes()]).toEqual(['+1.00', ['tone--red']])
+    expect([second.text(), second.classes()]).toEqual(['-2.00', ['tone--green']])
+  })
 })
