@@ -61,7 +61,7 @@ export const COMBOS: readonly SeedCombo[] = Object.freeze([
     ],
   },
   {
-    mealCode: 'MC1003', mealName: '体验套餐（免付款）', logo: `${PIC}p2.png`,
+    mealCode: 'MC1003', mealName: '体验套餐（免付款）', logo: `${PIC}p6.png`,
     content: '<p>体验期内免押金，无需付款。</p>',
     lines: [line('P6', '体验音箱', '0.00', { isRepurchase: 0, ifReturn: 0, ifRefund: 0 })],
   },
