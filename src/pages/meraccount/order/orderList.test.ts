@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { resetAll } from '@mock/core'
+import { releaseHeld, resetAll } from '@mock/core'
+import { setFault } from '@mock/node'
+import { alivePages, navigateTo, pageTitle } from '@/platform/navigation'
 import { answered, openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests } from '@test/recordRequests'
 
@@ -75,5 +77,17 @@ describe('deposit orders', () => {
     await vi.waitFor(() => expect(top().find('[data-pay-amt]').exists()).toBe(true))
     expect(top().find('[data-figures]').text()).toBe('应返现：4.00已返现：2.00未返现：2.00')
     await vi.waitFor(() => expect(document.title).toBe('已付款'))
+  })
+
+  it('a status that comes after another page was opened on top names the details page only', async () => {
+    setFault('lzo_pledge_order/detail', { kind: 'hold' }, 1)
+    page = await openPage('/pages/meraccount/order/orderDetails?orderCode=PO2026120001&queryType=1', MERCHANT)
+    await navigateTo('/pages/meraccount/order/cashRecord')
+    await vi.waitFor(() => expect(page!.paths().at(-1)).toBe('pages/meraccount/order/cashRecord'))
+    const seen = answered('lzo_pledge_order/detail')
+    releaseHeld()
+    await seen
+    const titles = alivePages.value.map((e) => [e.route.path, pageTitle(e)])
+    expect(titles.slice(-2)).toEqual([['pages/meraccount/order/orderDetails', '已付款'], ['pages/meraccount/order/cashRecord', '返现明细']])
   })
 })
