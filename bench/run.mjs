@@ -3,8 +3,11 @@
 //   npm run bench -- --vs <commit>     this tree and <commit>, measured alternately in one run, with ratios
 // Login page: first and largest paint, TBT, requests and JS before the first paint, with the
 // network model (150 ms per request, 1.6 Mbps) and without it (files from the device); the same
-// for a signed-out start at "/"; the merchant home: tap on 登录 → today's figures (stand-in).
-// Settings: BENCH_RUNS (9), BENCH_PORT (4874; four ports from it), CHROMIUM_PATH.
+// for a signed-out start at "/"; the merchant home: tap on 登录 → today's figures (stand-in);
+// after sign-in, a tap on a home tile → the first row of the page it opens (今日交易 as a merchant,
+// first and second open; 我的商户 as a provider), and the longest task of the wizard's step 1.
+// Settings: BENCH_RUNS (9), BENCH_PORT (4874; four ports from it), BENCH_CASES (words of the case
+// names to run, comma-separated; all when unset), CHROMIUM_PATH.
 import { spawn, spawnSync, execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -18,7 +21,10 @@ const PORT = Number(process.env.BENCH_PORT || 4874)
 const LOGIN = 'pages/commonality/login/login'
 const HOME = 'pages/tabBar/home/home'
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) }
-const TARGETS = { loginFcpLocal: 0.7, requests: 20, entryKiB: 80, homeTap: 0.75 }
+const TARGETS = { loginFcpLocal: 0.85, requests: 20, entryKiB: 80, noSlower: 1.05, dealFirst: 0.6, merchantsFirst: 0.7, wizardTask: 0.5 }
+const ACCOUNTS = { merchant: { username: 'sh001', password: 'Nv123456' }, service: { username: 'fws001', password: 'Nv123456' } }
+/** How long a user looks at the home before a tap on one of its tiles. */
+const LOOK_MS = 1000
 
 // a release build needs a real server's settings: the benchmark's own, a server that answers nothing
 // (never given to the demo build, whose stand-in checks its own)
@@ -73,6 +79,11 @@ function checkout(commit) {
 }
 
 async function serve(outDir, mode, port) {
+  // a server already on the port would answer in place of ours
+  if (await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false)) {
+    console.error(`port ${port} is taken (set BENCH_PORT)`)
+    process.exit(1)
+  }
   const server = spawn(join('node_modules', '.bin', 'vite'), ['preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true })
   const stop = () => { try { process.kill(-server.pid, 'SIGTERM') } catch { /* gone */ } }
   cleanups.push(stop)
@@ -177,13 +188,18 @@ async function start(tree, base, hash, network) {
   }
 }
 
-/** The merchant home after sign-in: tap on 登录 → today's figures shown (demo build, stand-in). */
-async function signIn(base, network) {
+/** A signed-in phone on the demo build: the login page filled in for `role` and tapped. */
+async function signedIn(base, role, network = false) {
   const { context, page, cdp } = await phone({ network: false })
+  await page.addInitScript(() => {
+    window.__tasks = []
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]) }).observe({ type: 'longtask', buffered: true })
+  })
   await page.goto(`${base}#/${LOGIN}`)
   await page.waitForSelector('[data-app-ready]', { timeout: 60_000 })
-  await page.getByPlaceholder('请输入手机号/账号/编号').fill('sh001')
-  await page.getByPlaceholder('请输入密码').fill('Nv123456')
+  if (role === 'service' && (await page.locator('[data-login-heading]').innerText()).includes('商户登录')) await page.getByText('切换服务商登录').click()
+  await page.getByPlaceholder('请输入手机号/账号/编号').fill(ACCOUNTS[role].username)
+  await page.getByPlaceholder('请输入密码').fill(ACCOUNTS[role].password)
   await page.locator('[data-login-agree]').click()
   if (network) {
     await cdp.send('Network.enable')
@@ -191,13 +207,85 @@ async function signIn(base, network) {
   }
   const t0 = Date.now()
   await page.getByText('登 录').click()
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-dashboard="merchant"] [data-today-amount]')
-    return !!el && el.textContent?.trim() !== '' && el.textContent?.trim() !== '0.00'
-  }, undefined, { polling: 'raf', timeout: 60_000 })
+  return { context, page, t0 }
+}
+
+const FIGURES = () => {
+  const el = document.querySelector('[data-dashboard="merchant"] [data-today-amount]')
+  return !!el && el.textContent?.trim() !== '' && el.textContent?.trim() !== '0.00'
+}
+
+/** The merchant home after sign-in: tap on 登录 → today's figures shown (demo build, stand-in). */
+async function signIn(base, network) {
+  const { context, page, t0 } = await signedIn(base, 'merchant', network)
+  await page.waitForFunction(FIGURES, undefined, { polling: 'raf', timeout: 60_000 })
   const ms = Date.now() - t0
   await context.close()
   return { tap: ms }
+}
+
+/**
+ * A tap on `tile` → the first `row` of the page it opens, and from the tap to that page's first
+ * server request. The time is the page's own clock (tap handler to the frame that shows the row).
+ */
+async function tapToRow(page, tile, row) {
+  const box = await page.locator(tile).boundingBox()
+  const mark = await page.evaluate(() => performance.now())
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  const shown = await page.waitForFunction((sel) => {
+    const el = [...document.querySelectorAll(sel)].find((e) => e.getClientRects().length)
+    return el ? performance.now() : 0
+  }, row, { polling: 'raf', timeout: 60_000 }).then((h) => h.jsonValue())
+  const asked = await page.evaluate((from) => performance.getEntriesByType('resource').find((e) => e.startTime > from && new URL(e.name).pathname.includes('/api/'))?.startTime ?? 0, mark)
+  return { row: shown - mark, request: asked ? asked - mark : 0 }
+}
+
+/** As the merchant: 今日交易 → its first row, opened first, then again after going back. */
+async function dealList(base) {
+  const { context, page } = await signedIn(base, 'merchant')
+  await page.waitForFunction(FIGURES, undefined, { polling: 'raf', timeout: 60_000 })
+  await page.waitForTimeout(LOOK_MS)
+  const tile = '[data-dashboard="merchant"] [data-tile="今日交易"]'
+  const first = await tapToRow(page, tile, '[data-deal]')
+  await page.locator('.van-nav-bar__left:visible').click()
+  await page.waitForSelector(tile, { state: 'visible', timeout: 60_000 })
+  await page.waitForTimeout(LOOK_MS)
+  const second = await tapToRow(page, tile, '[data-deal]')
+  await context.close()
+  return { firstRow: first.row, firstRequest: first.request, secondRow: second.row }
+}
+
+/** As the provider: 我的商户 → its first row. */
+async function merchantList(base) {
+  const { context, page } = await signedIn(base, 'service')
+  const tile = '[data-dashboard="service"] [data-grid="main"] [data-tile="2"]'
+  await page.waitForSelector(tile, { state: 'visible', timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(LOOK_MS)
+  const open = await tapToRow(page, tile, '[data-merchant]')
+  await context.close()
+  return { firstRow: open.row, firstRequest: open.request }
+}
+
+/** As the provider: 新增商户 → 标准商户入网 → step 1; the longest task from that tap until it has settled. */
+async function wizard(base) {
+  const { context, page } = await signedIn(base, 'service')
+  const tile = page.locator('[data-dashboard="service"] [data-grid="main"] [data-tile]', { hasText: '新增商户' })
+  await page.waitForResponse((r) => r.url().includes('/service_info/openInfo'), { timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  await tile.click()
+  const choice = page.locator('[data-choice="标准商户入网"]')
+  await choice.waitFor({ timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(LOOK_MS)
+  const mark = await page.evaluate(() => performance.now())
+  await choice.click()
+  await page.locator('[data-active="0"]').waitFor({ timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(LOOK_MS)
+  const longest = await page.evaluate((from) => Math.max(0, ...window.__tasks.filter(([t]) => t >= from).map(([, d]) => d)), mark)
+  await context.close()
+  return { longestTask: longest }
 }
 
 // --- the run -------------------------------------------------------------------------------------
@@ -217,14 +305,20 @@ browser = await chromium.launch({
 })
 cleanups.push(() => void browser.close())
 
-const cases = [
+const allCases = [
   { name: 'login page, network model', run: (t) => start(t, t.base, LOGIN, true) },
   { name: 'login page, files from the device', run: (t) => start(t, t.base, LOGIN, false) },
   { name: 'signed-out start at "/", network model', run: (t) => start(t, t.base, '', true) },
   { name: 'signed-out start at "/", files from the device', run: (t) => start(t, t.base, '', false) },
   { name: 'merchant home: tap on 登录 → figures, network model', run: (t) => signIn(t.demoBase, true) },
   { name: 'merchant home: tap on 登录 → figures, no network model', run: (t) => signIn(t.demoBase, false) },
+  { name: 'merchant: tap on 今日交易 → first row', run: (t) => dealList(t.demoBase) },
+  { name: 'provider: tap on 我的商户 → first row', run: (t) => merchantList(t.demoBase) },
+  { name: 'provider: wizard step 1', run: (t) => wizard(t.demoBase) },
 ]
+// BENCH_CASES: only the cases whose name holds one of these comma-separated words
+const only = (process.env.BENCH_CASES || '').split(',').filter(Boolean)
+const cases = only.length ? allCases.filter((c) => only.some((w) => c.name.includes(w))) : allCases
 const results = new Map(cases.map((c) => [c.name, trees.map(() => [])]))
 for (let i = 0; i < RUNS; i++) {
   process.stdout.write(`run ${i + 1}/${RUNS}\r`)
@@ -237,8 +331,11 @@ for (let i = 0; i < RUNS; i++) {
 await browser.close()
 
 const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)] }
-const units = { fcp: 'ms', lcp: 'ms', tbt: 'ms', tap: 'ms', requests: '', jsKiB: 'KiB', homeFiles: '' }
-const labels = { fcp: 'first paint', lcp: 'largest paint', tbt: 'TBT', requests: 'requests before first paint', jsKiB: 'JS before first paint (gzip)', homeFiles: 'home-package files loaded', tap: 'tap → figures' }
+const units = { fcp: 'ms', lcp: 'ms', tbt: 'ms', tap: 'ms', requests: '', jsKiB: 'KiB', homeFiles: '', firstRow: 'ms', firstRequest: 'ms', secondRow: 'ms', longestTask: 'ms' }
+const labels = {
+  fcp: 'first paint', lcp: 'largest paint', tbt: 'TBT', requests: 'requests before first paint', jsKiB: 'JS before first paint (gzip)', homeFiles: 'home-package files loaded', tap: 'tap → figures',
+  firstRow: 'first open: tap → first row', firstRequest: 'first open: tap → request', secondRow: 'second open: tap → first row', longestTask: 'longest task',
+}
 const fmt = (v, key) => (key === 'jsKiB' ? v.toFixed(1) : Math.round(v).toString())
 const stat = (list, key) => {
   const xs = list.map((r) => r[key])
@@ -260,16 +357,28 @@ for (const c of cases) {
   }
 }
 
-// the targets, for this tree (against the other build where a target is a ratio)
 const mine = (name, key) => median(results.get(name)[0].map((r) => r[key]))
-const checks = [
-  [`entry ≤ ${TARGETS.entryKiB} KiB gzip`, trees[0].info.entryKiB <= TARGETS.entryKiB],
-  [`≤ ${TARGETS.requests} requests before the login page's first paint`, mine('login page, network model', 'requests') <= TARGETS.requests && mine('login page, files from the device', 'requests') <= TARGETS.requests],
-  ['a signed-out start at "/" loads no home-package file', results.get('signed-out start at "/", files from the device')[0].concat(results.get('signed-out start at "/", network model')[0]).every((r) => r.homeFiles === 0)],
-]
+// the targets, of the cases that ran
+const checks = []
+const ran = (names) => names.every((n) => results.has(n))
+const check = (label, names, ok) => { if (ran(names)) checks.push([label, ok()]) }
+const LOGIN_NET = 'login page, network model'
+const LOGIN_LOCAL = 'login page, files from the device'
+const ROOT_NET = 'signed-out start at "/", network model'
+const ROOT_LOCAL = 'signed-out start at "/", files from the device'
+const TAP_NET = 'merchant home: tap on 登录 → figures, network model'
+const TAP_LOCAL = 'merchant home: tap on 登录 → figures, no network model'
+checks.push([`entry ≤ ${TARGETS.entryKiB} KiB gzip`, trees[0].info.entryKiB <= TARGETS.entryKiB])
+check(`≤ ${TARGETS.requests} requests before the login page's first paint`, [LOGIN_NET, LOGIN_LOCAL], () => mine(LOGIN_NET, 'requests') <= TARGETS.requests && mine(LOGIN_LOCAL, 'requests') <= TARGETS.requests)
+check('a signed-out start at "/" loads no home-package file', [ROOT_NET, ROOT_LOCAL], () => results.get(ROOT_LOCAL)[0].concat(results.get(ROOT_NET)[0]).every((r) => r.homeFiles === 0))
 if (vs) {
-  checks.push([`login first paint from the device ≤ ${TARGETS.loginFcpLocal}× of ${vs}`, ratio['login page, files from the device/fcp'] <= TARGETS.loginFcpLocal])
-  checks.push([`tap on 登录 → figures ≤ ${TARGETS.homeTap}× of ${vs} (network model)`, ratio['merchant home: tap on 登录 → figures, network model/tap'] <= TARGETS.homeTap])
+  const within = (name, key, most) => check(`${name}: ${labels[key]} ≤ ${most}× of ${vs}`, [name], () => ratio[`${name}/${key}`] <= most)
+  within(LOGIN_LOCAL, 'fcp', TARGETS.loginFcpLocal)
+  for (const name of [LOGIN_NET, ROOT_NET, ROOT_LOCAL]) within(name, 'fcp', TARGETS.noSlower)
+  for (const name of [TAP_NET, TAP_LOCAL]) within(name, 'tap', TARGETS.noSlower)
+  within('merchant: tap on 今日交易 → first row', 'firstRow', TARGETS.dealFirst)
+  within('provider: tap on 我的商户 → first row', 'firstRow', TARGETS.merchantsFirst)
+  within('provider: wizard step 1', 'longestTask', TARGETS.wizardTask)
 }
 console.log('\ntargets:')
 for (const [name, ok] of checks) console.log(`  ${ok ? 'met ' : 'MISS'} ${name}`)

@@ -45,7 +45,13 @@ export function pagePackages(root: string): Plugin {
       if (id.startsWith(PACKAGE_MODULE_PREFIX)) {
         const name = id.slice(PACKAGE_MODULE_PREFIX.length)
         if (!/^[\w-]+$/.test(name)) return null
-        return `export const pages = import.meta.glob('/src/pages/${name}/**/*.vue', { eager: true, import: 'default' })\n`
+        // the pages register as the package's code runs (src/app/packageRegistry.ts)
+        return [
+          "import { registerPackage } from '/src/app/packageRegistry.ts'",
+          `export const pages = import.meta.glob('/src/pages/${name}/**/*.vue', { eager: true, import: 'default' })`,
+          `registerPackage(${JSON.stringify(name)}, pages)`,
+          '',
+        ].join('\n')
       }
       return null
     },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { pageScripts, startGroups } from './startChunks'
+import { pageScripts, sharedGroup, startGroups } from './startChunks'
 
 // index.html → main → vue; the login package uses field (→ cell → vue) and its own form; the
 // home package uses field, cell, a list and its own dashboard.
@@ -45,5 +45,33 @@ describe('page scripts', () => {
     const scripts = pageScripts({ ids: Object.keys(two), info })
     expect(scripts.pages).toBe(2)
     expect([...scripts.ids].sort()).toEqual(['harness.html', 'harness.ts', 'index.html', 'main.ts'])
+  })
+})
+
+describe('shared group', () => {
+  // beyond the start: deal and member share a table; deal alone uses a picker that a lazily
+  // loaded view also uses, and a digest that lazily loaded logic (the sign-in) uses
+  const more: Record<string, string[]> = {
+    ...imports,
+    'main.ts': ['vue', 'page-packages', 'users.ts'],
+    'users.ts': [],
+    '\0pkg-merDeal': ['deal.vue', 'table.vue', 'picker.vue', 'refund.ts'],
+    'deal.vue': ['cell'],
+    'refund.ts': ['digest.ts'],
+    'digest.ts': ['md5'],
+    md5: [],
+    '\0pkg-merMember': ['member.vue', 'table.vue'],
+    'member.vue': [],
+    'table.vue': ['vue'],
+    'picker.vue': ['picker-core'],
+    'picker-core': [],
+    'sheet.vue': ['picker-core'],
+  }
+  const lazy: Record<string, string[]> = { 'users.ts': ['digest.ts'], 'main.ts': ['sheet.vue', '\0pkg-merDeal', '\0pkg-merMember'] }
+  const info = (id: string) => (id in more ? { isEntry: id === 'index.html', importedIds: more[id], dynamicallyImportedIds: lazy[id] ?? [] } : null)
+
+  it('holds what two packages use, or one and a lazily loaded view; not lazily loaded logic, start code or one package\'s own', () => {
+    const shared = sharedGroup({ ids: Object.keys(more), info }, ['commonality', 'tabBar'])
+    expect([...shared].sort()).toEqual(['picker-core', 'table.vue'])
   })
 })

@@ -1,9 +1,12 @@
 // The start page's package loads together with the entry: a small script in the release
 // page reads the route from the address (or, with none, whether a user is signed in) and
-// preloads that package's files while the entry is still arriving. It stands before the entry's
-// style sheet, which would hold it until loaded. A second script after that sheet puts the
-// package's sheets in (in that order, holding the first paint, which is the page's own anyway),
-// so the page's import waits for none of them.
+// preloads that package's files while the entry is still arriving. The package's own chunk it
+// writes into the page as a module script ahead of the entry's: that script evaluates the entry
+// (which it imports) and then the package, which registers its pages (src/app/packageRegistry.ts),
+// so the app mounts the first page in that same task, with no import of the package in between.
+// It stands before the entry's script and style sheet, which would hold it until loaded. A second
+// script after that sheet puts the package's sheets in (in that order, holding the first paint,
+// which is the page's own anyway), so the page's import waits for none of them.
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { PACKAGE_MODULE_PREFIX, packageOfPath } from './pagePackages'
@@ -72,9 +75,10 @@ export function startScript(files: Record<string, string[]>, pages: StartPages):
 ${json(pages.signedInKeys)}.forEach(function(n){try{var v=JSON.parse(localStorage.getItem(n)||'""');if(v&&(typeof v=="string"||Object.keys(v).length))t=1}catch(e){}});
 var h=l.hash.replace(/^#\\/?/,"").replace(/[?#].*$/,""),m=/^pages\\/([^/]+)\\//.exec(h);
 var k=m&&h!==S?m[1]:/^pages\\/([^/]+)\\//.exec(t?S:${json(pages.login)})[1];
-(P[k]||[]).forEach(function(i){var e=d.createElement("link"),f=F[i];
+(P[k]||[]).forEach(function(i,n){var e=d.createElement("link"),f=F[i],u=new URL(f,d.baseURI).href;
+if(!n&&d.readyState=="loading"){d.write('<script type="module" crossorigin src="'+u+'"><\\/script>');return}
 if(/\\.css$/.test(f)){e.rel="preload";e.as="style";e.setAttribute(${json(START_STYLE)},"")}else{e.rel="modulepreload"}
-e.crossOrigin="";e.href=new URL(f,d.baseURI).href;d.head.appendChild(e)})}catch(e){}})(document,location)`
+e.crossOrigin="";e.href=u;d.head.appendChild(e)})}catch(e){}})(document,location)`
 }
 
 /** The second inline script: the preloaded sheets of the start package, as sheets after the entry's. */
@@ -84,17 +88,21 @@ e.rel="stylesheet";e.setAttribute("blocking","render");e.crossOrigin="";e.href=p
 }
 
 /**
- * Puts the start script before the page's first style sheet (or at the end of the head without
- * one) and the styles script after its last one.
+ * Puts the start script before the page's first module script or style sheet (or at the end of
+ * the head without either) and the styles script after its last style sheet (or after the start
+ * script).
  */
 export function placeStartScripts(html: string, script: string, styles: string): string {
   const sheets = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)]
+  const modules = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)]
   const tag = (code: string) => `<script>${code}</script>`
-  if (sheets.length === 0) return html.replace('</head>', `  ${tag(script)}\n  ${tag(styles)}\n  </head>`)
-  const first = sheets[0].index
+  const firsts = [sheets[0]?.index, modules[0]?.index].filter((i): i is number => i !== undefined)
+  if (firsts.length === 0) return html.replace('</head>', `  ${tag(script)}\n  ${tag(styles)}\n  </head>`)
+  const first = Math.min(...firsts)
   const last = sheets[sheets.length - 1]
-  const end = last.index + last[0].length
-  return html.slice(0, first) + tag(script) + '\n    ' + html.slice(first, end) + '\n    ' + tag(styles) + html.slice(end)
+  const end = last ? last.index + last[0].length : first
+  const withStyles = html.slice(0, end) + (last ? '\n    ' + tag(styles) : tag(styles) + '\n    ') + html.slice(end)
+  return withStyles.slice(0, first) + tag(script) + '\n    ' + withStyles.slice(first)
 }
 
 /**

@@ -55,9 +55,10 @@ describe('start-up', () => {
     expect(await page.evaluate(() => location.hash)).toBe(`#/${LOGIN}`)
     expect(urls.filter((u) => LOGIN_PACKAGE.test(u))).toHaveLength(1)
     expect(urls.filter((u) => HOME_PACKAGE.test(u))).toEqual([])
-    // asked for by the page as it opens, not once the entry has run
-    const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => (l as HTMLLinkElement).href))
-    expect(preloaded.some((u) => LOGIN_PACKAGE.test(u))).toBe(true)
+    // asked for by the page as it opens, not once the entry has run: a module script ahead of the entry's
+    const scripts = await page.evaluate(() => [...document.querySelectorAll('script[type=module]')].map((s) => (s as HTMLScriptElement).src))
+    expect(scripts.findIndex((u) => LOGIN_PACKAGE.test(u))).toBe(0)
+    expect(scripts.length).toBeGreaterThan(1)
     // the tenant pictures are asked for once the page is drawn
     expect(await page.waitForFunction(() => window.__picturesAsked)).toBeTruthy()
     expect(await page.evaluate(() => window.__picturesAsked)).toBe('page shown')

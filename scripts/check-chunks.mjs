@@ -115,12 +115,15 @@ function closure(byFile, starts) {
 
 /** The most JS files a start page loads beyond the entry: its package's chunk and one shared chunk. */
 export const START_FILES = 2
+/** The most JS files any other package's first open loads beyond what the start pages loaded. */
+export const PACKAGE_FILES = 3
 
 /**
  * Finds the faults of a split: a page in the entry or outside its package's chunk, a start page
  * (`login`, a route path) that loads code of the home page's package (`home`) or more than
- * `START_FILES` files beyond the entry, a chunk under 1 KiB gzip that only one other chunk
- * imports, an entry over its budget.
+ * `START_FILES` files beyond the entry, another package whose first open loads more than
+ * `PACKAGE_FILES` files beyond what the start pages loaded or a chunk under 1 KiB gzip besides its
+ * own, a chunk under 1 KiB gzip that only one other chunk imports, an entry over its budget.
  */
 export function checkBundle(chunks, { home, login }) {
   const errors = []
@@ -153,6 +156,18 @@ export function checkBundle(chunks, { home, login }) {
     }
     const files = loaded.filter((f) => !entry.has(f))
     if (files.length > START_FILES) errors.push(`the login page loads ${files.length} files beyond the entry (${files.join(', ')}), more than ${START_FILES}`)
+  }
+
+  // every other package opens in one round: its chunk and at most two shared ones, none tiny
+  const started = closure(byFile, [...entry, ...[login, home].map((p) => packageChunk.get(packageOfRoute(p))).filter(Boolean)])
+  for (const [pkg, file] of packageChunk) {
+    if (started.has(file)) continue
+    const opened = [...closure(byFile, [file])].filter((f) => !started.has(f))
+    if (opened.length > PACKAGE_FILES) errors.push(`package "${pkg}" loads ${opened.length} files on its first open (${opened.join(', ')}), more than ${PACKAGE_FILES}`)
+    for (const f of opened) {
+      const size = byFile.get(f).gzip
+      if (f !== file && size < SMALL_CHUNK_BYTES) errors.push(`package "${pkg}" loads ${f} (${size} B gzip) on its first open, a chunk under 1 KiB`)
+    }
   }
 
   const importers = new Map()

@@ -53,6 +53,10 @@ const split: BundleChunk[] = [
   { file: 'pkg-commonality.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'field.js'], modules: ['src/pages/commonality/login/login.vue', '\0pkg-commonality'], gzip: 5000 },
   { file: 'pkg-tabBar.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'field.js'], modules: ['src/pages/tabBar/home/home.vue', 'src/components/page-home/dashboard.ts', '\0pkg-tabBar'], gzip: 18_000 },
   { file: 'field.js', isEntry: false, isDynamicEntry: false, imports: ['index.js'], modules: ['node_modules/vant/es/field/Field.mjs'], gzip: 800 },
+  // two packages beyond the start: their own chunks and what they share, in two files each
+  { file: 'pkg-merDeal.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'shared.js'], modules: ['src/pages/merDeal/dealQuery.vue', '\0pkg-merDeal'], gzip: 9000 },
+  { file: 'pkg-merMember.js', isEntry: false, isDynamicEntry: true, imports: ['index.js', 'shared.js'], modules: ['src/pages/merMember/member/memberView.vue', '\0pkg-merMember'], gzip: 12_000 },
+  { file: 'shared.js', isEntry: false, isDynamicEntry: false, imports: ['index.js'], modules: ['node_modules/vant/es/picker/Picker.mjs', 'src/components/paged-list/PagedList.vue'], gzip: 20_000 },
 ]
 const pages = { home: 'pages/tabBar/home/home', login: 'pages/commonality/login/login' }
 
@@ -81,6 +85,12 @@ describe('checkBundle', () => {
       chunk(c, 'pkg-tabBar.js').imports.push('cell.js')
     }, /login page loads 3 files beyond the entry \(pkg-commonality.js, .*\), more than 2/],
     ['an entry over its budget', (c) => { chunk(c, 'index.js').gzip = 82_000 }, /entry weighs 80.1 KiB/],
+    ['a package opening in four files', (c) => {
+      for (const name of ['tabs', 'picker']) c.push({ file: `${name}.js`, isEntry: false, isDynamicEntry: false, imports: ['index.js'], modules: [`node_modules/vant/es/${name}/index.mjs`], gzip: 2000 })
+      chunk(c, 'pkg-merDeal.js').imports.push('tabs.js', 'picker.js')
+      chunk(c, 'pkg-merMember.js').imports.push('tabs.js', 'picker.js')
+    }, /package "merDeal" loads 4 files on its first open \(.*\), more than 3/],
+    ['a package loading a chunk under 1 KiB', (c) => { chunk(c, 'shared.js').gzip = 600 }, /package "merDeal" loads shared.js \(600 B gzip\) on its first open, a chunk under 1 KiB/],
   ])('fails on %s', (_name, change, message) => {
     expect(checkBundle(changed(change), pages)).toEqual(expect.arrayContaining([expect.stringMatching(message)]))
   })

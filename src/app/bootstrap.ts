@@ -8,7 +8,7 @@ import { LOGIN_PATH, type RouteUrl } from '@/base/routes'
 import { clearTimer, pageLeft, pageShown, startTimer } from './visits'
 import { loadPage } from './pageRegistry'
 import { http, https, setUnauthorizedHandler } from '@/request'
-import { addPageHooks, reLaunch, startNavigation, topPage } from '@/platform/navigation'
+import { addPageHooks, afterPaint, reLaunch, startNavigation, topPage } from '@/platform/navigation'
 import { useUsersStore } from '@/state/users'
 import { signOutLocally } from '@/state'
 import cPicker from '@/components/c-picker/register'
@@ -51,11 +51,6 @@ function whenFirstPageLoaded(ms: number): Promise<void> {
       resolve()
     }
   })
-}
-
-/** Runs `work` once the frame after now has been drawn and shown (the next frame has begun). */
-function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)))
 }
 
 function onAppShow(): void {

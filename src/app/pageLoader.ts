@@ -2,22 +2,21 @@
 // lazy chunk per folder under src/pages (see build/pagePackages.ts).
 import type { Component } from 'vue'
 import { packages } from 'virtual:page-packages'
-import { findRoute } from '@/base/routes'
+import { findRoute, pageFolder } from '@/base/routes'
+import { evaluatedPackage } from './packageRegistry'
 
 type PageModule = { default: Component }
 
 const leastPage = () => import('./LeastPage.vue') as Promise<PageModule>
 
-/** The folder of a route's page file: "pages/<package>/…". */
-function packageName(path: string): string {
-  return path.split('/')[1] ?? ''
-}
-
 /** The page component of a route; the least page when the route has no page file. */
 export async function loadPage(path: string): Promise<Component> {
   const route = findRoute(path)
   if (!route) throw new Error(`no route "${path}"`)
-  const load = packages[packageName(route.path)]
-  const page = load ? (await load()).pages[`/src/${route.path}.vue`] : undefined
+  const folder = pageFolder(route.path)
+  const load = packages[folder]
+  // a package the page loaded at start has run already: no import, no task in between
+  const pages = evaluatedPackage(folder) ?? (load ? (await load()).pages : undefined)
+  const page = pages?.[`/src/${route.path}.vue`]
   return page ?? (await leastPage()).default
 }

@@ -59,3 +59,8 @@ export function routePath(url: string): string {
 export function findRoute(path: string): RouteDef | undefined {
   return byPath.get(routePath(path))
 }
+
+/** The folder under src/pages of a route path ("pages/<folder>/…"): the package its page loads with. */
+export function pageFolder(path: string): string {
+  return routePath(path).split('/')[1] ?? ''
+}

@@ -12,10 +12,18 @@ const files = {
 }
 const script = startScript(files, { entry: 'pages/tabBar/home/home', login: 'pages/commonality/login/login', signedInKeys: ['token', 'userInfo'] })
 
-/** Runs the script on a page at `hash` with `stored` in its storage; the links it added. */
-function preloads(hash: string, stored: Record<string, string> = {}): Array<[string, string]> {
+/**
+ * Runs the script on a page at `hash` with `stored` in its storage, still parsing unless said:
+ * the links it added and the module scripts it wrote into the page (as "module").
+ */
+function preloads(hash: string, stored: Record<string, string> = {}, readyState = 'loading'): Array<[string, string]> {
   const added: Array<{ rel: string; href: string; as?: string; blocking?: string; crossOrigin?: string }> = []
   const document = {
+    readyState,
+    write: (html: string) => {
+      const src = /^<script type="module" crossorigin src="([^"]+)"><\/script>$/.exec(html)?.[1]
+      added.push({ rel: src ? 'module' : `unknown ${html}`, href: src ?? '' })
+    },
     baseURI: 'https://app.test/index.html',
     createElement: () => ({ rel: '', href: '', setAttribute(this: Record<string, string>, k: string, v: string) { this[k] = v } }),
     head: { appendChild: (el: (typeof added)[number]) => added.push(el) },
@@ -38,7 +46,13 @@ describe('start script', () => {
   ])('%s', (_case, hash, stored, pkg) => {
     const links = preloads(hash, stored)
     expect(links.map(([, f]) => f)).toEqual(files[pkg as keyof typeof files])
-    for (const [rel, f] of links) expect(rel).toBe(f.endsWith('.css') ? 'preload:style' : 'modulepreload')
+    // the package's own chunk is written as a module script ahead of the entry's; the rest preloaded
+    expect(links[0][0]).toBe('module')
+    for (const [rel, f] of links.slice(1)) expect(rel).toBe(f.endsWith('.css') ? 'preload:style' : 'modulepreload')
+  })
+
+  it('only preloads the package chunk once the page is parsed (no writing into a finished page)', () => {
+    expect(preloads('', {}, 'interactive')[0]).toEqual(['modulepreload', 'assets/pkg-commonality-a.js'])
   })
 
   it('preloads nothing for a package without files of its own, and never throws', () => {
@@ -65,7 +79,7 @@ describe('start script', () => {
     ])
   })
 
-  it('stands before the first style sheet, which would hold it, and puts the sheets in after the last', () => {
+  it('stands before the entry\'s script and the first style sheet, and puts the sheets in after the last', () => {
     const html = [
       '<head><meta http-equiv="Content-Security-Policy" content="x"><meta charset="UTF-8" />',
       '<script type="module" src="./assets/index.js"></script>',
@@ -76,6 +90,7 @@ describe('start script', () => {
     const out = placeStartScripts(html, 'START', 'STYLES')
     const at = (text: string) => out.indexOf(text)
     expect(at('<script>START</script>')).toBeGreaterThan(at('charset'))
+    expect(at('<script>START</script>')).toBeLessThan(at('index.js'))
     expect(at('<script>START</script>')).toBeLessThan(at('index.css'))
     expect(at('<script>STYLES</script>')).toBeGreaterThan(at('more.css'))
     expect(at('<script>STYLES</script>')).toBeLessThan(at('</head>'))

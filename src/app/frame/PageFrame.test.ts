@@ -5,7 +5,7 @@ import AppRoot from '@/app/AppRoot.vue'
 import { navigateBack, startNavigation, stopNavigation, stopPullDownRefresh } from '@/platform/navigation'
 import * as typedNavigation from '@/platform/navigation'
 import type { RouteUrl } from '@/base/routes'
-import { calls, loadPage, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
+import { calls, loadPage, loads, log, resetFixture, vantTimersDone } from '@test/fixtures/navigationPages'
 import { isNearBottom, reachBottomWatcher } from './scrollArea'
 
 // the fake route table's paths are no routes of the app's table
@@ -33,6 +33,13 @@ function scrollTo(el: HTMLElement, top: number, height = 1000, client = 600): vo
   el.scrollTop = top
   el.dispatchEvent(new Event('scroll'))
 }
+
+it('runs a page\'s own load handlers before it draws (its first requests go out first), its children\'s once it has mounted', async () => {
+  loads.length = 0
+  await navigateTo('/pages/a/a?k=1')
+  expect(loads).toEqual(['a not drawn {"k":"1"}', 'a.child drawn {"k":"1"}'])
+  expect(log).toContain('a:show')
+})
 
 describe('pull-down refresh', () => {
   it('calls the page handler and spins until stopPullDownRefresh', async () => {

@@ -1,5 +1,8 @@
-export { default as TimePicker } from './timePicker.vue'
-export { default as TimePickers } from './timePickers.vue'
+import { onDemand } from '@/components/on-demand'
+
+// the popups load with their first showing
+export const TimePicker = onDemand(() => import('./timePicker.vue'))
+export const TimePickers = onDemand(() => import('./timePickers.vue'))
 export { default as TimeDate } from './timeDate.vue'
 /** one wheel of the widgets, for a page that picks a single moment */
 export { default as PeriodWheel } from './PeriodWheel.vue'

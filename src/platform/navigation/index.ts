@@ -2,6 +2,7 @@
 import type { RouteUrl } from '@/base/routes'
 import * as stack from './stack'
 import { preloadPage as preload } from './pages'
+import { afterPaint, createPrefetch, whenIdle } from './prefetch'
 
 export type { Query } from './url'
 export type { PageEntry, PageHooks, PageInstance, PageLoader, PageStatus } from './pages'
@@ -13,6 +14,7 @@ export {
   getCurrentPages,
   hasPageBelow,
   pageMounted,
+  pageSetUp,
   pageScrolled,
   pageTitle,
   pullDownStarted,
@@ -26,6 +28,7 @@ export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, pro
 export { appReady, startNavigation, stopNavigation } from './start'
 export { usePageBar, type PageBar } from './pageBar'
 export { handleBackButton } from './back-button'
+export { afterPaint, whenIdle } from './prefetch'
 
 /** Opens the page on top of the current one (a tab page is switched to). */
 export function navigateTo(url: RouteUrl): Promise<void> {
@@ -52,3 +55,14 @@ export function preloadPage(url: string): void {
   const route = stack.resolveRoute(url)
   if (route) preload(route.path)
 }
+
+/**
+ * Once the view has painted and the main thread is idle, loads the packages of the pages `urls`
+ * name (the pages its tiles open), one per idle period and each once; unknown urls are skipped.
+ */
+export const prefetchPages: (urls: readonly string[]) => void = createPrefetch({
+  resolve: (url) => stack.resolveRoute(url)?.path,
+  preload,
+  afterPaint,
+  whenIdle,
+})

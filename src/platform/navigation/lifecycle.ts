@@ -28,7 +28,10 @@ function attach(name: Exclude<HookName, 'load'>, cb: () => void): void {
   if (entry) listen(entry.handlers[name], cb)
 }
 
-/** The query the page was opened with, decoded; runs after setup, before the first show. */
+/**
+ * The query the page was opened with, decoded; runs after setup, before the first show: a page's
+ * own handlers before it draws, a child component's once the page has mounted.
+ */
 export function onLoad(cb: (query: Query) => void): void {
   const entry = enclosingPage()
   if (!entry) return

@@ -164,6 +164,16 @@ function callApp(name: keyof PageHooks, entry: PageEntry, still: () => boolean):
   callEach(entry, list, [entry.page], still)
 }
 
+/**
+ * The page's own component is set up and about to draw: the load handlers registered so far (its
+ * own and its composables') run now, so its first requests go out before its tree is drawn. Those
+ * its child components register run with `runLoad` once it has mounted.
+ */
+export function runOwnLoad(entry: PageEntry): void {
+  if (entry.loaded || entry.closed) return
+  callEach(entry, entry.handlers.load.splice(0), [{ ...entry.page.query }], () => !entry.closed)
+}
+
 export function runLoad(entry: PageEntry): void {
   if (entry.loaded || entry.closed) return
   entry.loaded = true

@@ -3,7 +3,7 @@ import { computed, shallowReactive } from 'vue'
 import { ENTRY_PATH, findRoute, type RouteDef } from '@/base/routes'
 import { toast } from '@/platform/feedback'
 import { backAddress, pushAddress, replaceAddress, resetAddress } from './address'
-import { createEntry, runHandlers, runningPage, runHide, runLoad, runShow, runUnload, type PageEntry, type PageInstance } from './pages'
+import { createEntry, runHandlers, runningPage, runHide, runLoad, runOwnLoad, runShow, runUnload, type PageEntry, type PageInstance } from './pages'
 import { buildUrl, parseUrl, type Query } from './url'
 
 export interface OpOptions {
@@ -208,6 +208,11 @@ export function setNavigationBarTitle(title: string): void {
 
 export function stopPullDownRefresh(): void {
   for (const entry of alivePages.value) entry.refreshing = false
+}
+
+/** The page's component is set up, before it draws: its own load handlers run. */
+export function pageSetUp(entry: PageEntry): void {
+  if (entry.status === 'ready') runOwnLoad(entry)
 }
 
 /** The page's component has mounted: its load handlers run, then it shows if it is on top. */

@@ -374,6 +374,22 @@ describe('tiles', () => {
     expect(feedback.confirm).not.toHaveBeenCalled()
   })
 
+  it('hands the prefetch the pages its tiles open: the member pages only once opened, nothing without an account', async () => {
+    expect(useMerchantHome().tileTargets()).toEqual([])
+    signIn('sh002')
+    await useMerUserStore().ActSelectMerchant(accountOf('sh002', 'A2001'))
+    const home = useMerchantHome()
+    await home.getInitData()
+    const targets = home.tileTargets()
+    // one page per tile that opens one; the pay and (closed) member tiles open none
+    expect(targets).toHaveLength(home.gridList.value.filter((t) => t.id !== 4 && t.id !== 10).length)
+    expect(targets).toContain('/pages/merDeal/dealQuery')
+    expect(targets.some((u) => u.startsWith('/pages/merMember/'))).toBe(false)
+    home.toPage(10)
+    await vi.waitFor(() => expect(home.isMember.value).toBe(1))
+    expect(home.tileTargets()).toContain('/pages/merMember/member/memberView?userNo=M20001')
+  })
+
   it('the name opens the account switch page', () => {
     useMerchantHome().leftClick()
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/merchant/other/selectMerchant')

@@ -8,6 +8,7 @@ import { getList, getShowPay, queryDwiTodayData, wxAppPayYzf, type MerchantScope
 import { getFuncStatus, getOpen } from '@/server-api/member'
 import { useMerUserStore } from '@/state'
 import type { MerUser, ServerNumber } from '@/base/model'
+import type { RouteUrl } from '@/base/routes'
 import { appPay } from '@/components/app-pay/appPay'
 import { isSuperseded, useLatest } from '@/utils/latest'
 import { useRequestGuard } from '@/utils/throttle'
@@ -189,6 +190,15 @@ export function useMerchantHome() {
     else if (action.kind === 'member') openMember()
   }
 
+  /** The pages the grid's tiles open for the selected account (the member tile's once opened). */
+  function tileTargets(): RouteUrl[] {
+    return gridList.value.flatMap((tile): RouteUrl[] => {
+      const action = tileAction(tile.id, account.value)
+      if (action.kind === 'open') return [action.url]
+      return action.kind === 'member' && isMember.value === 1 ? [memberViewUrl(account.value)] : []
+    })
+  }
+
   function leftClick(): void {
     void navigateTo(SWITCH_URL).catch(ignore)
   }
@@ -209,6 +219,6 @@ export function useMerchantHome() {
 
   return {
     topData, figuresState, payIconArr, gridList, isMember, displayName, paying: payGuard.busy,
-    getInitData, retryFigures, onShowFun, dwiTodayData, toPage, wxAppPay, setShowPay, leftClick,
+    getInitData, retryFigures, onShowFun, dwiTodayData, toPage, wxAppPay, setShowPay, leftClick, tileTargets,
   }
 }

@@ -37,6 +37,9 @@ async function open(available = '12.30', dwtOrderCode = refundable().dwtOrderCod
   return w
 }
 
+// the prompt loads with its first showing
+const promptShown = (w: ReturnType<typeof mount>) => vi.waitFor(() => expect(w.find('[data-role="two-pwd"] input').exists()).toBe(true), { timeout: 10_000 })
+
 async function fill(w: ReturnType<typeof mount>, amount: string, reason: string) {
   await w.find('[data-field="refundAmount"] input').setValue(amount)
   await w.find('[data-field="refundReason"] textarea').setValue(reason)
@@ -79,6 +82,7 @@ describe('refund request', () => {
     const order = refundable().dwtOrderCode
     const w = await open('12.30', order)
     await fill(w, '5.00', ' 顾客退货 ')
+    await promptShown(w)
     await w.find('[data-role="two-pwd"] input').setValue('135790')
     await w.find('.van-dialog__confirm').trigger('click')
     await vi.waitFor(() => expect(log).toEqual(['upPageDate', 'back']))
@@ -93,6 +97,7 @@ describe('refund request', () => {
     await w.find('[data-field="refundReason"] textarea').setValue('顾客退货')
     await Promise.all([w.find('[data-role="submit"]').trigger('click'), w.find('[data-role="submit"]').trigger('click')])
     await flushPromises()
+    await promptShown(w)
     await w.find('[data-role="two-pwd"] input').setValue('135790')
     const confirm = w.find('.van-dialog__confirm')
     await Promise.all([confirm.trigger('click'), confirm.trigger('click')])
@@ -104,6 +109,7 @@ describe('refund request', () => {
     accountNamed('sh001')!.payPasswordDigest = digest('135790')
     const w = await open()
     await fill(w, '5.00', '顾客退货')
+    await promptShown(w)
     await w.find('[data-role="two-pwd"] input').setValue('000000')
     await w.find('.van-dialog__confirm').trigger('click')
     await vi.waitFor(() => expect(sent.some((r) => r.url.includes('refundOrder'))).toBe(true))

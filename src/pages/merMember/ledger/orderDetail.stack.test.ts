@@ -24,6 +24,8 @@ async function openOrder(url: `/pages/merMember/ledger/${'incomeDetails' | 'expe
 const line = (label: string) => opened!.top().find(`[data-line="${label}"] .van-cell__value`).text()
 const dialog = () => document.querySelector<HTMLElement>('[data-refund-dialog]')
 const prompt = () => document.querySelector<HTMLElement>('[data-role="two-pwd"]')
+// the prompt loads with its first showing
+const promptShown = () => vi.waitFor(() => expect(prompt()).not.toBeNull(), { timeout: 10_000 })
 const input = (root: HTMLElement | null, selector: string) => root!.querySelector<HTMLInputElement | HTMLTextAreaElement>(selector)!
 const press = async (root: HTMLElement | null, which: 'confirm' | 'cancel') => {
   root!.querySelector<HTMLElement>(`.van-dialog__${which}`)!.click()
@@ -62,6 +64,7 @@ describe('member order details', () => {
     await type(input(dialog(), 'textarea'), '会员退款')
     await type(input(dialog(), '[name="refundRealAmount"]'), '60.5')
     await press(dialog(), 'confirm')
+    await promptShown()
     // the prompt cancelled empties the remark and keeps the amounts
     await press(prompt(), 'cancel')
     expect(prompt()).toBeNull()
@@ -100,6 +103,7 @@ describe('member order details', () => {
     expect(dialog()!.querySelectorAll('input')).toHaveLength(0)
     await type(input(dialog(), 'textarea'), '顾客退货')
     await press(dialog(), 'confirm')
+    await promptShown()
     await type(input(prompt(), 'input'), PAY_PWD)
     await press(prompt(), 'confirm')
     await vi.waitFor(() => expect(opened!.top().find('[data-order-tag]').text()).toBe('支付成功(有退款)'))

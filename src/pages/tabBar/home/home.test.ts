@@ -9,6 +9,7 @@ const nav = vi.hoisted(() => ({
   reLaunch: vi.fn((_url: string) => Promise.resolve()),
   switchTab: vi.fn((_url: string) => Promise.resolve()),
   stopPullDownRefresh: vi.fn(),
+  prefetchPages: vi.fn((_urls: readonly string[]) => undefined),
 }))
 vi.mock('@/platform/navigation', () => ({
   onShow: (cb: () => void) => hooks.show.push(cb),
@@ -17,6 +18,7 @@ vi.mock('@/platform/navigation', () => ({
   reLaunch: nav.reLaunch,
   switchTab: nav.switchTab,
   stopPullDownRefresh: nav.stopPullDownRefresh,
+  prefetchPages: nav.prefetchPages,
 }))
 
 const session = vi.hoisted(() => ({ token: '', userInfo: {} as Record<string, unknown> }))
@@ -26,7 +28,8 @@ vi.mock('@/state', () => ({
 
 const loads = vi.hoisted(() => ({ merchant: vi.fn(() => Promise.resolve()), service: vi.fn(() => Promise.resolve()) }))
 // each stand-in dashboard exposes the load of its kind
-vi.mock('@/components/page-home/merchantHome/index.vue', async () => (await import('@test/fixtures/dashboards')).fakeDashboard('merchant', loads.merchant))
+const TILE_TARGETS = ['/pages/merDeal/dealQuery', '/pages/merDeal/historyDealList']
+vi.mock('@/components/page-home/merchantHome/index.vue', async () => (await import('@test/fixtures/dashboards')).fakeDashboard('merchant', loads.merchant, () => TILE_TARGETS))
 vi.mock('@/components/page-home/serviceHome/index.vue', async () => (await import('@test/fixtures/dashboards')).fakeDashboard('service', loads.service))
 
 function open() {
@@ -61,6 +64,20 @@ describe('home page', () => {
     show()
     expect(loads.merchant).toHaveBeenCalledTimes(2)
     expect(loads.service).not.toHaveBeenCalled()
+  })
+
+  it('hands the pages its tiles open to the prefetch once the load has asked for the figures', async () => {
+    session.userInfo = { role_name: 'merchant' }
+    let answer = (): void => undefined
+    loads.merchant.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)))
+    const { show } = open()
+    show()
+    await flushPromises()
+    expect(loads.merchant).toHaveBeenCalledTimes(1)
+    expect(nav.prefetchPages).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
+    expect(nav.prefetchPages).toHaveBeenCalledWith(TILE_TARGETS)
   })
 
   it('reloads on pull-down and stops the refresh indicator when the load ends, failed or not', async () => {
