@@ -3,16 +3,19 @@ import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
-import type { StandinSwitches } from './switches'
-import { PlatformError } from '@/platform/failure'
-import { setWebScanner } from '@/platform/scanner'
-import { setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
-import type { PaymentOutcome } from './switches'
+import type { PaymentOutcome, StandinSwitches } from './switches'
+import type { NvPayPlugin } from '@/platform/payment'
 
-/** The demo build's scanner: the code is typed in, as a camera would have read it. */
+/** What the app hands the stand-in at start: the seam its payment switch uses. */
+export interface StandinHooks {
+  /** the device's payment bridge in place of the phone's; no argument gives the phone's back */
+  setPaymentBridge: (bridge?: NvPayPlugin | null) => void
+}
+
+/** The demo build's scanner: the code is typed in, as a camera would have read it; no text is a cancel, as a plugin reports it. */
 async function typedScan(): Promise<string> {
   const text = window.prompt('模拟扫码：请输入条码内容')?.trim()
-  if (!text) throw new PlatformError('已取消', true)
+  if (!text) throw new Error('scan cancelled')
   return text
 }
 
@@ -20,18 +23,19 @@ const ERR_CODES: Record<PaymentOutcome, number> = { paid: 0, cancelled: -2, refu
 const asked: unknown[] = []
 
 /** A wallet app for the tests: it answers every payment with the outcome set, and keeps what it was asked. */
-function setPayment(outcome: PaymentOutcome | null): void {
-  asked.length = 0
-  if (outcome === null) return setPaymentBridge()
-  const wallet: NvPayPlugin = {
-    getProviders: async () => ({ providers: ['wxpay'] }),
-    addListener: async () => ({ remove: async () => undefined }),
-    pay: async (req) => {
-      asked.push(req.orderInfo)
-      return { errCode: ERR_CODES[outcome] }
-    },
+function paymentSwitch(hooks: StandinHooks): (outcome: PaymentOutcome | null) => void {
+  return (outcome) => {
+    asked.length = 0
+    if (outcome === null) return hooks.setPaymentBridge()
+    hooks.setPaymentBridge({
+      getProviders: async () => ({ providers: ['wxpay'] }),
+      addListener: async () => ({ remove: async () => undefined }),
+      pay: async (req) => {
+        asked.push(req.orderInfo)
+        return { errCode: ERR_CODES[outcome] }
+      },
+    })
   }
-  setPaymentBridge(wallet)
 }
 
 /** True for an address under the server's prefix: only those go through the family handlers. */
@@ -43,14 +47,17 @@ export function isApiAddress(url: string): boolean {
 // would be tried against every handler on the page's main thread first.
 const appFiles = http.all(({ request }) => !isApiAddress(request.url), () => passthrough())
 
-export async function startStandin(): Promise<void> {
+/** Starts the stand-in; answers the demo build's scanner, for the app to install. */
+export async function startStandin(hooks: StandinHooks): Promise<{ scan: () => Promise<string> }> {
   const worker = setupWorker(appFiles, ...handlers)
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount, setPayment, payments: () => [...asked] }
+  const switches: StandinSwitches = {
+    setFault, clearFaults, reset: resetAll, releaseHeld, heldCount, setPayment: paymentSwitch(hooks), payments: () => [...asked],
+  }
   window.__standin = switches
-  setWebScanner(typedScan)
+  return { scan: typedScan }
 }

@@ -2,7 +2,7 @@
 // refund of one line, and the cash-back rewards. Its own arithmetic, in integer cents.
 import { http, type RequestHandler } from 'msw'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import { COMBOS, REFUND_NAMES, centsOf, comboNamed, newCode, pledgeOf, yuan, type StoredLine, type StoredOrder } from '../data/pledge'
 import { worksFor } from './wallet'
 
