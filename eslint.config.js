@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import noColourLiteral from './lint/noColourLiteral.js'
 
 // The layering of src/ and the stand-in is checked on the resolved module graph by dependency-cruiser
 // (.dependency-cruiser.cjs), the second half of `npm run lint`.
@@ -49,5 +50,12 @@ export default tseslint.config(
   {
     files: ['src/components/rich-html/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    // colours come from the kit's variables and the theme (styles: stylelint.config.js)
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { norvane: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'norvane/no-colour-literal': 'error' },
   },
 )
