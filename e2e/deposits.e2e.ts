@@ -68,7 +68,7 @@ describe('a deposit combo bought and one of its lines refunded', () => {
     expect(requests('createOrder')).toHaveLength(1)
     expect(requests('createOrder')[0].postDataJSON()).toEqual({ mealCode: 'MC1001', num: 2, dwiNo: 'M10001', remark: '门店自用' })
     expect(await page.evaluate(() => window.__standin!.payments().length)).toBe(1)
-    await expect.poll(() => onPage(RESULT, '[data-result-title]').innerText()).toBe('支付成功')
+    await expect.poll(() => onPage(RESULT, '[data-success-title]').innerText()).toBe('支付成功')
     await onPage(RESULT, '[data-right]').click()
     await waitForRoute(ORDERS)
     const first = onPage(ORDERS, '[data-order]').first()
