@@ -134,13 +134,4 @@ export function selectedIndex<T extends Record<string, unknown>>(items: readonly
   return items.findIndex((i) => readText(i[key]) === v)
 }
 
-export type StateTone = 'danger' | 'warning' | 'success' | 'info'
-
-/** 0 red; 1 orange with a refund, else green; 2 grey; 5 orange; anything else grey. */
-export function tradeStateTone(dwtPayState: unknown, dwtIsRefund: unknown): StateTone {
-  const s = readNumber(dwtPayState, -1)
-  if (s === 0) return 'danger'
-  if (s === 1) return readNumber(dwtIsRefund, 0) !== 0 ? 'warning' : 'success'
-  if (s === 5) return 'warning'
-  return 'info'
-}
+export { tradeStateTone, type StateTone } from '@/domain/tradeState'
