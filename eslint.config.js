@@ -3,31 +3,13 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import noColourLiteral from './lint/noColourLiteral.js'
 
-// Layers from the ground up: a layer imports only the layers below it (main.ts and app/ wire them all).
-const LAYERS = ['base', 'refdata', 'utils', 'platform', 'request', 'server-api', 'state', 'domain', 'components', 'pages']
-const aliasOf = (layer) => [`@/${layer}`, `@/${layer}/**`]
-// the stand-in and the test fixtures stay out of the app's own code
-const OUTSIDE_APP = { group: ['@mock', '@mock/**', '@test', '@test/**'], message: 'The app does not import the stand-in or test fixtures.' }
-
-function layerRules(layer, index) {
-  const above = [...LAYERS.slice(index + 1), 'app'].filter((l) => !(layer === 'refdata' && l === 'utils') && !(layer === 'utils' && l === 'refdata'))
-  const patterns = [OUTSIDE_APP, { group: above.flatMap(aliasOf), message: `The ${layer} layer imports only layers below it.` }]
-  if (layer === 'pages') {
-    patterns.push({
-      group: ['@/components/page-home/*/*', '!@/components/page-home/*/index.vue'],
-      message: 'Pages use the dashboards through their views and @/components/page-home; shared rules live in @/domain.',
-    })
-  }
-  return {
-    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.vue`],
-    ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  }
-}
+// The layering of src/ and the stand-in is checked on the resolved module graph by dependency-cruiser
+// (.dependency-cruiser.cjs), the second half of `npm run lint`.
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'coverage/**', 'e2e/.out/**', 'src/refdata/generated/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', 'public/**', 'mock/public/**', 'coverage/**', 'e2e/.out/**', 'src/refdata/generated/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -56,12 +38,6 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/**/*.ts', 'src/app/**/*.vue'],
-    ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [OUTSIDE_APP] }] },
-  },
-  ...LAYERS.map(layerRules),
-  {
     // the build reads from the module graph which kit components each page package uses
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['**/*.test.ts'],
@@ -74,5 +50,12 @@ export default tseslint.config(
   {
     files: ['src/components/rich-html/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    // colours come from the kit's variables and the theme (styles: stylelint.config.js)
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { norvane: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'norvane/no-colour-literal': 'error' },
   },
 )

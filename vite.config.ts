@@ -5,15 +5,16 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentInfo, ComponentResolver } from 'unplugin-vue-components/types'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync, rmSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Plugin, Rolldown } from 'vite'
+import type { Rolldown } from 'vite'
 import { strictReleaseSettings } from './build/releaseSettings.ts'
 import { contentSecurity } from './build/contentSecurity.ts'
 import { pagePackages } from './build/pagePackages.ts'
 import { startPreload } from './build/startPreload.ts'
 import { startChunks } from './build/startChunks.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { standinAssets } from './build/standinAssets.ts'
 import { ENTRY_PATH, LOGIN_PATH } from './src/base/routes.ts'
 
 type PreRenderedChunk = Rolldown.PreRenderedChunk
@@ -45,21 +46,6 @@ function chunkFileName(chunk: PreRenderedChunk): string {
   return `assets/${chunk.name.replace(/^_(?=pkg-)/, '')}-[hash].js`
 }
 
-// Release builds carry neither the stand-in nor its service worker.
-function dropStandinWorker(enabled: boolean): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'norvane-drop-standin-worker',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir
-    },
-    closeBundle() {
-      if (enabled) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
-    },
-  }
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const standin = env.VITE_STANDIN === '1'
@@ -69,7 +55,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       Components({ dts: false, resolvers: [vantByModule()], dirs: [] }),
-      dropStandinWorker(!standin),
+      // the stand-in's service worker, pictures and video: only in builds that start it
+      standinAssets(join(root, 'mock', 'public'), standin),
       strictReleaseSettings(),
       contentSecurity(),
       pagePackages(root),
@@ -96,8 +83,8 @@ export default defineConfig(({ mode }) => {
       outDir,
       target: 'es2020',
       copyPublicDir: true,
-      // dist/.vite/manifest.json: read by scripts/check-chunks.mjs
-      manifest: true,
+      // <outDir>/.vite/manifest.json of a demo or dev build: read by scripts/check-chunks.mjs; a release carries none
+      manifest: mode !== 'production',
       rolldownOptions: {
         // the widget harness of the end-to-end suite exists only in the demo build
         input: (mode === 'demo' ? { index: 'index.html', harness: 'harness.html' } : { index: 'index.html' }) as Record<string, string>,

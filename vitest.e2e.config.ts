@@ -9,6 +9,7 @@ export default defineConfig({
     hookTimeout: 90_000,
     fileParallelism: true,
     maxWorkers: 4,
-    retry: process.env.CI ? 1 : 0,
+    // a test that fails has a cause to find: no retry, on CI neither
+    retry: 0,
   },
 })

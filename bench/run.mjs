@@ -60,7 +60,8 @@ function buildTree(label, dir) {
   const out = join(dir, 'dist-bench')
   const demo = join(dir, 'dist-bench-demo')
   console.log(`building ${label}…`)
-  run(vite, ['build', '--mode', 'production', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], dir, BENCH_SETTINGS)
+  // a release writes no manifest of its own; the bench reads the chunks of the start pages from one
+  run(vite, ['build', '--mode', 'production', '--manifest', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], dir, BENCH_SETTINGS)
   // the demo build talks to the stand-in with its own settings
   run(vite, ['build', '--mode', 'demo', '--logLevel', 'error', '--outDir', demo, '--emptyOutDir'], dir)
   return { label, dir, out, demo }

@@ -1,5 +1,5 @@
 // The content security policy every built page carries: scripts only from the app itself, requests
-// only to the app, the configured server and the picture hosts of the settings.
+// only to the app, the configured server and the picture hosts of the settings, videos over https.
 import type { Plugin } from 'vite'
 import type { BuildEnv } from './releaseSettings.ts'
 
@@ -33,6 +33,10 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     // style attributes of the kit's components and of sanitised server HTML
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
+    // the server's videos play from wherever it keeps them
+    ['media-src', ["'self'", 'https:']],
+    // no form of the page or of server HTML sends anywhere else
+    ['form-action', ["'self'"]],
   ]
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
 }

@@ -1,5 +1,5 @@
-// A release build refuses to start without the settings of a real server: a bundle built without
-// them would carry the stand-in's credential, SMS text and tenant.
+// A release build refuses to start without the settings of a real server, or with the stand-in on:
+// such a bundle would carry the stand-in's credential, SMS text and tenant, or answer with its data.
 import type { Plugin } from 'vite'
 import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '../src/base/standin.ts'
 
@@ -25,6 +25,7 @@ export function isHttpsAddress(value: string | undefined): boolean {
 /** What is wrong with the settings of a release build, one line per setting; empty when nothing. */
 export function releaseSettingsProblems(env: BuildEnv): string[] {
   const problems: string[] = []
+  if (env.VITE_STANDIN?.trim() === '1') problems.push('VITE_STANDIN must be off: a release never starts the stand-in')
   if (!isHttpsAddress(env.VITE_API_DOMAIN?.trim())) {
     problems.push(`VITE_API_DOMAIN must be the server's https address (now: ${env.VITE_API_DOMAIN?.trim() || 'not set'})`)
   }

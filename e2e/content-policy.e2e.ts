@@ -46,7 +46,10 @@ describe('content security policy', () => {
     await page.locator('[data-page="pages/tabBar/merMine/merMine"] [data-balance]').waitFor()
     await signIn(page, 'service')
     await page.locator('[data-dashboard="service"]').waitFor()
+    // the editor, loaded with hostile HTML, has sanitised and shown it: nothing ran, nothing was reported
     await gotoHarness(page, 'RichTextEditor')
+    await page.locator('.rich-text-editor [contenteditable]').getByText('协议内容').waitFor()
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
     expect(await violations()).toEqual([])
   })
 

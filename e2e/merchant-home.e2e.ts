@@ -2,7 +2,7 @@
 // opening member management, the payment in a browser, and a refused request.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { SIGN_INS, clearFaults, gotoRoute, phonePerFile, setFault, signIn, toastText } from './support'
+import { SIGN_INS, clearFaults, gotoRoute, phonePerFile, setFault, signIn, toastText, clearAppStorage } from './support'
 
 let page: Page
 phonePerFile((phone) => void (page = phone.page))
@@ -146,9 +146,8 @@ describe('merchant dashboard', () => {
 
   it('a refused first load of the figures says so with a retry, which shows them', async () => {
     await page.goto('about:blank')
+    await clearAppStorage(page)
     await gotoRoute(page, 'pages/commonality/login/login')
-    await page.evaluate(() => localStorage.clear())
-    await page.reload()
     await page.locator('[data-login-heading]').waitFor()
     await setFault(page, 'queryDwiTodayDataV2', { kind: 'refuse', code: 500, msg: '统计服务繁忙' }, 1)
     await page.getByPlaceholder('请输入手机号/账号/编号').fill(SIGN_INS.merchant.username)

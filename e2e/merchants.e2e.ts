@@ -71,7 +71,7 @@ describe('the provider corrects a rejected application', () => {
     await anew.locator('[data-submit]').click()
 
     const done = shownPage('pages/merchant/information/merchantSucceed')
-    await expect.poll(() => done.locator('[data-succeed]').innerText(), { timeout: 15_000 }).toBe('驳回修改提交成功')
+    await expect.poll(() => done.locator('[data-success-title]').innerText(), { timeout: 15_000 }).toBe('驳回修改提交成功')
     // the list now shows it under review
     await done.getByText('查看我的商户').click()
     await search('滨江小厨')
@@ -96,7 +96,7 @@ describe('the provider registers a merchant by its SN', () => {
     await expect.poll(() => form.locator('[data-field="posSn"] input').inputValue()).toBe('SN77770001')
     await form.locator('[data-submit]').click()
     const done = shownPage('pages/merchant/information/merchantSucceed')
-    await expect.poll(() => done.locator('[data-succeed]').innerText(), { timeout: 15_000 }).toBe('登记信息提交成功')
+    await expect.poll(() => done.locator('[data-success-title]').innerText(), { timeout: 15_000 }).toBe('登记信息提交成功')
     await done.getByText('查看我的商户').click()
     await shownPage(LIST).locator('[data-merchant]').first().waitFor()
     await search('周小白的店')

@@ -166,8 +166,8 @@ describe('merchant onboarding wizard', () => {
     await expect.poll(() => toastText(page)).toBe('请先完善协议信息')
     for (const f of ['merchantDoor', 'interior', 'checkoutCounter']) await upload(f)
     await next()
-    await page.locator('[data-succeed]').waitFor()
-    expect(await page.locator('[data-succeed]').innerText()).toBe('开通申请提交成功')
+    await page.locator('[data-success-title]').waitFor()
+    expect(await page.locator('[data-success-title]').innerText()).toBe('开通申请提交成功')
   })
 
   it('a 小微商户 has no licence: the persons are the legal person, and a long-term validity is copied to the contact', async () => {
@@ -274,6 +274,6 @@ describe('merchant onboarding wizard', () => {
     const body = (await sent).postDataJSON() as Record<string, string>
     expect(body.merchantDoor && body.interior && body.checkoutCounter).toBeTruthy()
     expect(body).toMatchObject({ aisleCode: 'XY02', aisleName: '星云' })
-    await page.locator('[data-succeed]:visible').waitFor()
+    await page.locator('[data-success-title]:visible').waitFor()
   })
 })

@@ -17,6 +17,8 @@ beforeAll(async () => {
 afterAll(() => closePhone(phone))
 
 const shown = (selector: string) => page.locator(`section.page-frame:visible ${selector}`)
+/** Bars whose page shows a title of its own in place of the route's. */
+const OWN_TITLES: Record<string, string> = { 'pages/merchant/shop/manage': '店员管理', 'pages/merStore/manage/manage': '店员管理' }
 
 describe('own navigation bars', () => {
   const ownBar = routes.filter((r) => r.customNav && !r.isTab && r.path !== LOGIN)
@@ -28,7 +30,8 @@ describe('own navigation bars', () => {
       await gotoRoute(page, route.path)
       const bar = shown('.van-nav-bar').first()
       await bar.waitFor()
-      if (route.title) expect(await bar.locator('.van-nav-bar__title').innerText(), route.path).toBe(route.title)
+      const title = OWN_TITLES[route.path] ?? route.title
+      if (title) expect(await bar.locator('.van-nav-bar__title').innerText(), route.path).toBe(title)
       await bar.locator('.van-nav-bar__arrow').click()
       await page.waitForFunction((p) => location.hash.startsWith(`#/${p}`), HOME, { timeout: 10_000 })
     }

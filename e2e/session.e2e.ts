@@ -2,7 +2,7 @@
 // out, and late answers that must not carry the user off the page they moved to.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { gotoRoute, phonePerFile, releaseHeld, setFault, signIn, toastText, waitForApp } from './support'
+import { gotoRoute, phonePerFile, releaseHeld, setFault, signIn, toastText, waitForApp, clearAppStorage } from './support'
 
 let page: Page
 phonePerFile((phone) => {
@@ -82,10 +82,8 @@ describe('late answers of a page the user has left', () => {
 
   it('a sign-in that completes after the user went to register leaves them there, signed in', async () => {
     await page.goto('about:blank')
+    await clearAppStorage(page)
     await gotoRoute(page, LOGIN)
-    await page.evaluate(() => localStorage.clear())
-    await page.reload()
-    await waitForApp(page)
     await page.getByPlaceholder('请输入手机号/账号/编号').fill('sh001')
     await page.getByPlaceholder('请输入密码').fill('Nv123456')
     await page.locator('[data-login-agree]').click()

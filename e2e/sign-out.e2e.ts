@@ -1,7 +1,7 @@
 // Leaving the account from the account security page, and the visit records of each sign-in.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BASE_URL, SIGN_INS, closePhone, gotoRoute, openPhone, signIn, waitForApp, type Phone, type Role } from './support'
+import { BASE_URL, SIGN_INS, closePhone, gotoRoute, openPhone, signIn, waitForApp, type Phone, type Role, clearAppStorage } from './support'
 
 let phone: Phone
 let page: Page
@@ -104,8 +104,7 @@ describe('visit records', () => {
 
     await page.goto('about:blank')
     await page.clock.install()
-    await gotoRoute(page, LOGIN)
-    await page.evaluate(() => localStorage.clear())
+    await clearAppStorage(page)
     // a cold start at the entry page, signed out: the home page gives way to the login page
     await page.goto(BASE_URL)
     await waitForApp(page)

@@ -4,7 +4,7 @@
 // request is under way.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { BASE_URL, phonePerFile, signIn, waitForApp } from './support'
+import { BASE_URL, phonePerFile, signIn, waitForApp, clearAppStorage } from './support'
 
 const LOGIN = 'pages/commonality/login/login'
 const HOME_PACKAGE = /\/assets\/pkg-tabBar-[^/]*\.js$/
@@ -35,10 +35,7 @@ async function signedOutStart(): Promise<string[]> {
     }
   }, LOGIN)
   await page.goto('about:blank')
-  await page.goto(`${BASE_URL}#/${LOGIN}`)
-  await waitForApp(page)
-  await page.evaluate(() => localStorage.clear())
-  await page.goto('about:blank')
+  await clearAppStorage(page)
   const urls: string[] = []
   const record = (r: { url(): string }) => urls.push(r.url())
   page.on('request', record)

@@ -77,6 +77,16 @@ export async function gotoRoute(page: Page, path: string, query?: Record<string,
 
 const LOGIN = 'pages/commonality/login/login'
 
+/** Empties the app's local storage from outside the page (call it with no page of the app open). */
+export async function clearAppStorage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(BASE_URL).origin, storageTypes: 'local_storage' })
+  } finally {
+    await cdp.detach()
+  }
+}
+
 /**
  * Signs in with a seeded account through the login page, on a fresh start of the app with nothing
  * of an earlier session in the storage, and waits until the login page gives way to the home tab
@@ -92,11 +102,11 @@ export async function signIn(
 ): Promise<void> {
   const username = account?.username ?? SIGN_INS[role].username
   const password = account?.password ?? SIGN_INS[role].password
+  // the storage is cleared while no page of the app runs: a running one (signed in) would write
+  // the answers of its requests still under way back into it
   await page.goto('about:blank')
+  await clearAppStorage(page)
   await gotoRoute(page, LOGIN)
-  await page.evaluate(() => localStorage.clear())
-  await page.reload()
-  await waitForApp(page)
   const current = await page.locator('[data-login-heading]').innerText()
   if (role === 'service' && current.includes('商户登录')) await page.getByText('切换服务商登录').click()
   await page.getByPlaceholder('请输入手机号/账号/编号').fill(username)

@@ -89,7 +89,7 @@ describe('transactions and refund', () => {
     await back()
     await waitForRoute(LIST)
     // the list reloaded on the refund: the payment has a refund now and the takings are 1.00 less
-    await expect.poll(() => shown('[data-deal] [data-state]').getAttribute('style')).toContain('rgb(237, 126, 18)')
+    await expect.poll(() => shown('[data-deal] [data-state]').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(239, 128, 2)')
     expect(Number(await total('amount'))).toBeCloseTo(received - 1, 2)
   })
 

@@ -203,6 +203,8 @@ describe('richTextEditor pictures', () => {
     const picture = page.locator('.rich-text-editor__area img')
     await picture.click()
     const handle = page.getByRole('slider', { name: '调整图片大小' })
+    // the picture's lower corner lies below the fold of the 360 px editing area, which scrolls
+    await handle.scrollIntoViewIfNeeded()
     const box = (await handle.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()

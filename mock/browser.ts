@@ -4,13 +4,11 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { setFault, clearFaults, heldCount, releaseHeld, resetAll } from './core'
 import type { StandinSwitches } from './switches'
-import { PlatformError } from '@/platform/failure'
-import { setWebScanner } from '@/platform/scanner'
 
-/** The demo build's scanner: the code is typed in, as a camera would have read it. */
+/** The demo build's scanner: the code is typed in, as a camera would have read it; no text is a cancel, as a plugin reports it. */
 async function typedScan(): Promise<string> {
   const text = window.prompt('模拟扫码：请输入条码内容')?.trim()
-  if (!text) throw new PlatformError('已取消', true)
+  if (!text) throw new Error('scan cancelled')
   return text
 }
 
@@ -23,7 +21,8 @@ export function isApiAddress(url: string): boolean {
 // would be tried against every handler on the page's main thread first.
 const appFiles = http.all(({ request }) => !isApiAddress(request.url), () => passthrough())
 
-export async function startStandin(): Promise<void> {
+/** Starts the stand-in; answers the demo build's scanner, for the app to install. */
+export async function startStandin(): Promise<{ scan: () => Promise<string> }> {
   const worker = setupWorker(appFiles, ...handlers)
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
@@ -32,5 +31,5 @@ export async function startStandin(): Promise<void> {
   })
   const switches: StandinSwitches = { setFault, clearFaults, reset: resetAll, releaseHeld, heldCount }
   window.__standin = switches
-  setWebScanner(typedScan)
+  return { scan: typedScan }
 }

@@ -1,6 +1,6 @@
 // Shared pieces of the platform stand-in: envelopes, the signed-in check, paging and fault switches.
 import { HttpResponse, delay, type DefaultBodyType, type StrictResponse } from 'msw'
-import { STANDIN_CLIENT_AUTHORIZATION } from '@/base/config'
+import { STANDIN_CLIENT_AUTHORIZATION } from '@/base/standin'
 
 export { STANDIN_CLIENT_AUTHORIZATION }
 

@@ -1,6 +1,6 @@
 // Checks the release bundle's split: every page file lives in the chunk of its own package
 // ("src/pages/<pkg>/…" → "pkg-<pkg>"), and no package chunk is loaded at start.
-//   node scripts/check-chunks.mjs [dist]       the manifest's checks
+//   node scripts/check-chunks.mjs [dist-demo]  the manifest's checks (a release build writes no manifest)
 // `checkBundle` checks the build's own chunk list (with the modules of each chunk).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -183,7 +183,7 @@ export function checkBundle(chunks, { home, login }) {
 }
 
 function main() {
-  const dist = process.argv[2] ?? 'dist'
+  const dist = process.argv[2] ?? 'dist-demo'
   const file = join(dist, '.vite', 'manifest.json')
   let manifest
   try {

@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = (path) => join(root, 'public/static/images', path)
+// the stand-in's pictures live with it; the discover banner is the app's own
+const out = (path) => join(root, 'mock/public/static/images', path)
+const appOut = (path) => join(root, 'public/static/images', path)
 const FONT = "'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
 
 const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
@@ -82,7 +84,7 @@ try {
   for (const [name, b] of Object.entries(PNG_BANNERS)) {
     const page = await browser.newPage({ viewport: { width: b.width, height: b.height }, deviceScaleFactor: 1 })
     await page.setContent(`<body style="margin:0;background:transparent">${banner(b)}</body>`)
-    await page.screenshot({ path: out(`${name}.png`), omitBackground: true, clip: { x: 0, y: 0, width: b.width, height: b.height } })
+    await page.screenshot({ path: appOut(`${name}.png`), omitBackground: true, clip: { x: 0, y: 0, width: b.width, height: b.height } })
     await page.close()
   }
 } finally {

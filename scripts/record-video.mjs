@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const target = join(root, 'public/static/video/sample.webm')
-const coverTarget = join(root, 'public/static/images/video/cover.png')
+const target = join(root, 'mock/public/static/video/sample.webm')
+const coverTarget = join(root, 'mock/public/static/images/video/cover.png')
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

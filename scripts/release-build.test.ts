@@ -1,12 +1,12 @@
 // @vitest-environment node
-// The release build: settings of a real server or no build; no stand-in; a content security policy;
+// The release build: settings of a real server or no build; no stand-in, nor its files; a content security policy;
 // the split start-up depends on.
 import { createHash } from 'node:crypto'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { build, type Rolldown } from 'vite'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { STANDIN_CLIENT_AUTHORIZATION, STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '../src/base/standin'
 import { ENTRY_PATH, LOGIN_PATH } from '../src/base/routes'
 // @ts-expect-error plain node script without type declarations
@@ -50,8 +50,17 @@ describe('release build', () => {
 
     const policyOf = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replaceAll('&#39;', "'") ?? ''
 
-    it('has no stand-in code, no mock service worker, and the policy with the configured hosts', () => {
+    it('has no stand-in code, none of its files, no manifest, and the policy with the configured hosts', () => {
       expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
+      // the stand-in's service worker, pictures and video stay with it
+      const standinFiles = readdirSync('mock/public', { recursive: true, withFileTypes: true })
+        .filter((e) => e.isFile())
+        .map((e) => relative('mock/public', join(e.parentPath, e.name)))
+      expect(standinFiles).toContain('static/video/sample.webm')
+      expect(standinFiles.filter((f) => existsSync(join(outDir, f)))).toEqual([])
+      expect(existsSync(join(outDir, '.vite', 'manifest.json'))).toBe(false)
+      // the app's own pictures are there
+      expect(existsSync(join(outDir, 'static', 'images', 'dyh.png'))).toBe(true)
       const js = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'))
       const bundle = js.map((f) => readFileSync(join(outDir, 'assets', f), 'utf8'))
       expect(bundle.filter((text) => /setupWorker|__standin|mockServiceWorker/.test(text))).toEqual([])
@@ -64,6 +73,8 @@ describe('release build', () => {
       // the app's own files, and its inline scripts by their digests
       expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/)
       expect(policy).toContain("connect-src 'self' https://pay.server.test https://pictures.server.test;")
+      expect(policy).toContain("media-src 'self' https:")
+      expect(policy).toContain("form-action 'self'")
       // the policy comes before the first script, or that script would run unchecked
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'))
     })
@@ -98,6 +109,7 @@ describe('release build', () => {
     ["the stand-in's credential", { VITE_CLIENT_AUTHORIZATION: STANDIN_CLIENT_AUTHORIZATION }, 'VITE_CLIENT_AUTHORIZATION'],
     ['no SMS text', { VITE_SMS_SIGN_TEXT: '' }, 'VITE_SMS_SIGN_TEXT'],
     ["the stand-in's SMS text", { VITE_SMS_SIGN_TEXT: STANDIN_SMS_SIGN_TEXT }, 'VITE_SMS_SIGN_TEXT'],
+    ['the stand-in on', { VITE_STANDIN: '1' }, 'VITE_STANDIN'],
   ])('refuses to build with %s, naming the setting', async (_case, change: Record<string, string>, setting) => {
     useSettings({ ...RELEASE_SETTINGS, ...change })
     const outDir = mkdtempSync(join(tmpdir(), 'norvane-refused-'))
@@ -105,7 +117,7 @@ describe('release build', () => {
       const refusal = await releaseBuild(outDir).then(() => null, (e: unknown) => String(e))
       expect(refusal).toContain(setting)
       // only the setting at fault is named
-      const others = ['VITE_API_DOMAIN', 'VITE_TENANT_ID', 'VITE_CLIENT_AUTHORIZATION', 'VITE_SMS_SIGN_TEXT'].filter((s) => s !== setting)
+      const others = ['VITE_API_DOMAIN', 'VITE_TENANT_ID', 'VITE_CLIENT_AUTHORIZATION', 'VITE_SMS_SIGN_TEXT', 'VITE_STANDIN'].filter((s) => s !== setting)
       for (const other of others) expect(refusal).not.toContain(other)
       expect(existsSync(join(outDir, 'index.html'))).toBe(false)
     } finally {

@@ -6,11 +6,13 @@ import 'vant/es/image-preview/style'
 import '@/app/theme.css'
 import { bootstrap } from '@/app/bootstrap'
 import { startKeystore } from '@/platform/keystore'
+import { setWebScanner } from '@/platform/scanner'
 
 async function start(): Promise<void> {
   if (__STANDIN__) {
     const { startStandin } = await import('@mock/browser')
-    await startStandin()
+    const { scan } = await startStandin()
+    setWebScanner(scan)
   }
   // the secrets are in memory before anything reads them
   await startKeystore()

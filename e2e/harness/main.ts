@@ -5,6 +5,7 @@ import '@/app/theme.css'
 import { createApp, defineAsyncComponent, h, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { startStandin } from '@mock/browser'
+import { setWebScanner } from '@/platform/scanner'
 
 const demos = import.meta.glob<{ default: Component }>('./widgets/*.vue')
 
@@ -15,7 +16,8 @@ function demoFor(name: string): Component {
 }
 
 async function start(): Promise<void> {
-  await startStandin()
+  const { scan } = await startStandin()
+  setWebScanner(scan)
   const name = decodeURIComponent(location.hash.replace(/^#\/?/, ''))
   const app = createApp({ render: () => h('div', { id: 'harness-ready' }, [h(demoFor(name))]) })
   app.use(createPinia())

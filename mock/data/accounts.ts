@@ -1,5 +1,5 @@
 // Seeded user accounts of the stand-in, and the accounts of this run (registered, reset, closed).
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import { knownAccounts, onReset } from '../core'
 
 /** "service" for service providers, "merchant" for merchant-side users (the home page picks its dashboard by it). */

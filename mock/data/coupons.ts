@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import { DICTIONARIES } from './dicts'
 import { onReset } from '../core'
+import { yuan } from '../money'
 
 export type Activity = Record<string, unknown> & {
   id: string
@@ -35,7 +36,6 @@ export interface Redemption {
 }
 
 const day = (offset: number): string => dayjs().add(offset, 'day').format('YYYY-MM-DD')
-const yuan = (cents: number): string => (cents / 100).toFixed(2)
 
 export function dictText(code: string, key: unknown): string {
   return DICTIONARIES[code]?.find(([k]) => k === String(key ?? ''))?.[1] ?? ''

@@ -1,8 +1,8 @@
 // Seeded fee bills of the merchant group M20001 (bills in every state, a form of all ten field kinds)
 // with payments and the payers' answers; what the pages write is kept for the run.
 import type { NewFeeBill } from '@/server-api/feeBill'
-import { format } from '@/utils/date'
-import { formatCents, parseCents, sumCents } from '@/utils/money'
+import dayjs from 'dayjs'
+import { centsOf, totalCents, yuan } from '../money'
 import { onReset } from '../core'
 
 export interface StandinKind {
@@ -129,7 +129,7 @@ const HOUSES = ['一居室', '两居室', '三居室']
 const NAMES = ['张伟', '李娜', '王芳', '刘洋', '陈静', '杨磊']
 
 function seededPayments(): Payment[] {
-  const today = format(new Date(), 'YYYY-MM-DD')
+  const today = dayjs().format('YYYY-MM-DD')
   return Array.from({ length: 12 }, (_, i) => {
     const n = i + 1
     const no = String(n).padStart(4, '0')
@@ -145,7 +145,7 @@ function seededPayments(): Payment[] {
     return {
       dwtAisleOrderCode: `A2024${no}`,
       formCode: 'FC1001',
-      payAmt: formatCents(sumCents([parseCents('120.00') ?? 0, (i % 2 ? 300 : 150) * 100])),
+      payAmt: yuan(totalCents([centsOf('120.00') ?? 0, (i % 2 ? 300 : 150) * 100])),
       payWay: (i % 3) + 1,
       payStatus: i === 4 ? 0 : i === 5 ? 2 : 1,
       payTime: n <= 2 ? `${today} 09:3${n}:00` : `2024-05-${String(n).padStart(2, '0')} 10:00:00`,
@@ -194,7 +194,7 @@ export function paymentsOf(formCode: string): Payment[] {
 /** The running figures of payments that were paid. */
 export function figures(list: readonly Payment[]): { payNum: number; payAmt: string } {
   const paid = list.filter((p) => p.payStatus === 1)
-  return { payNum: paid.length, payAmt: formatCents(sumCents(paid.map((p) => parseCents(p.payAmt) ?? 0))) }
+  return { payNum: paid.length, payAmt: yuan(totalCents(paid.map((p) => centsOf(p.payAmt) ?? 0))) }
 }
 
 reset()

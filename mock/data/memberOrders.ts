@@ -3,7 +3,7 @@
 import dayjs from 'dayjs'
 import type { Member } from '@/server-api/member'
 import type { MemberTotals, RechargeOrder, TradeOrder } from '@/server-api/memberOrder'
-import { formatCents, parseCents, sumCents } from '@/utils/money'
+import { centsOf, totalCents, yuan } from '../money'
 import { onReset } from '../core'
 import { accountsOf, membersOf, merchantNamed, MERCHANTS } from './merchants'
 
@@ -25,8 +25,8 @@ const RECHARGES = ['100.00', '200.00', '500.00', '50.00', '300.00']
 const BONUS: Readonly<Record<string, string>> = { '100.00': '10.00', '500.00': '80.00' }
 const TRADES = ['38.50', '12.00', '66.80', '25.00', '108.00']
 
-const cents = (text: unknown): number => parseCents(text) ?? 0
-const money = (text: unknown): string => formatCents(cents(text))
+const cents = (text: unknown): number => centsOf(text) ?? 0
+const money = (text: unknown): string => yuan(cents(text))
 
 function placeOf(dwiNo: string, i: number): Place {
   const store = i % 3 === 2 ? 1 : 0
@@ -67,7 +67,7 @@ function rechargeOf(dwiNo: string, m: Member, i: number): StandinRecharge {
     mobile: m.mobile,
     dwtPayTime: timeOf(i),
     orderAmount,
-    realAmount: formatCents(cents(orderAmount) + cents(rewardAmount)),
+    realAmount: yuan(cents(orderAmount) + cents(rewardAmount)),
     rewardAmount,
     afterBalance: m.balance,
     dwtPayState: state,
@@ -133,7 +133,7 @@ function addRechargeRefund(orders: Orders, o: StandinRecharge, paid: string, fro
     orderAmount: money(paid),
     realAmount: money(paid),
     rewardAmount: money(fromCard),
-    afterBalance: formatCents(Math.max(0, cents(o.afterBalance) - cents(fromCard))),
+    afterBalance: yuan(Math.max(0, cents(o.afterBalance) - cents(fromCard))),
     dwtPayState: 5,
     dwtPayStateName: PAY_STATES[5],
     dwtTradeType: 2,
@@ -151,7 +151,7 @@ function addTradeRefund(orders: Orders, o: StandinTrade, at: string): StandinTra
     tradeOrderCode: newCode(orders, 'TX'),
     originalOrderCode: o.tradeOrderCode,
     dwtPayTime: at,
-    afterBalance: formatCents(cents(o.afterBalance) + cents(o.orderAmount)),
+    afterBalance: yuan(cents(o.afterBalance) + cents(o.orderAmount)),
     dwtTradeType: 2,
     dwtTradeTypeName: '退款单',
     isRefund: 1,
@@ -220,7 +220,7 @@ const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 /** The refusal of a recharge refund, or null once it is made. */
 export function refundRecharge(o: StandinRecharge, paid: string, fromCard: string): string | null {
   if (Number(o.dwtTradeType) !== 1 || Number(o.dwtPayState) !== 1 || Number(o.isRefund) !== 0) return '该订单不可退款'
-  const [p, c] = [parseCents(paid), parseCents(fromCard)]
+  const [p, c] = [centsOf(paid), centsOf(fromCard)]
   if (p === null || c === null || p < 0 || c < 0) return '退款金额格式不正确'
   if (p > cents(o.orderAmount)) return '退款金额不能超过支付金额'
   if (c > cents(o.realAmount)) return '扣除金额不能超过到账金额'
@@ -259,7 +259,7 @@ const paidRecharge = (o: StandinRecharge) => Number(o.dwtTradeType) === 1 && Num
 const rechargeRefund = (o: StandinRecharge) => Number(o.dwtTradeType) === 2
 const payment = (o: StandinTrade) => Number(o.dwtTradeType) === 1
 const tradeRefund = (o: StandinTrade) => Number(o.dwtTradeType) === 2
-const sumOf = (list: { orderAmount?: string }[]) => sumCents(list.map((o) => cents(o.orderAmount)))
+const sumOf = (list: { orderAmount?: string }[]) => totalCents(list.map((o) => cents(o.orderAmount)))
 
 function ordersIn(dwiNo: string, p: StatsPeriod): { recharges: StandinRecharge[]; trades: StandinTrade[] } | null {
   const inPeriod = inPeriodTest(p)
@@ -277,14 +277,14 @@ export function totalsFor(dwiNo: string, p: StatsPeriod): MemberTotals | null {
   const [paid, back] = [got.recharges.filter(paidRecharge), got.recharges.filter(rechargeRefund)]
   const [spent, returned] = [got.trades.filter(payment), got.trades.filter(tradeRefund)]
   return {
-    rechargeRealAmount: formatCents(sumOf(paid) - sumOf(back)),
-    rechargeAmount: formatCents(sumOf(paid)),
-    rechargeRefundAmount: formatCents(sumOf(back)),
+    rechargeRealAmount: yuan(sumOf(paid) - sumOf(back)),
+    rechargeAmount: yuan(sumOf(paid)),
+    rechargeRefundAmount: yuan(sumOf(back)),
     rechargeCount: paid.length,
     rechargeRefundCount: back.length,
-    realAmount: formatCents(sumOf(spent) - sumOf(returned)),
-    tradeAmount: formatCents(sumOf(spent)),
-    refundAmount: formatCents(sumOf(returned)),
+    realAmount: yuan(sumOf(spent) - sumOf(returned)),
+    tradeAmount: yuan(sumOf(spent)),
+    refundAmount: yuan(sumOf(returned)),
     tradeCount: spent.length,
     refundCount: returned.length,
   }
@@ -304,8 +304,8 @@ function rowsBy(got: NonNullable<ReturnType<typeof ordersIn>>, key: keyof Place,
     if (!amounts) return { name, recharge: r.filter(paidRecharge).length, trade: t.filter(payment).length }
     return {
       name,
-      recharge: formatCents(sumOf(r.filter(paidRecharge)) - sumOf(r.filter(rechargeRefund))),
-      trade: formatCents(sumOf(t.filter(payment)) - sumOf(t.filter(tradeRefund))),
+      recharge: yuan(sumOf(r.filter(paidRecharge)) - sumOf(r.filter(rechargeRefund))),
+      trade: yuan(sumOf(t.filter(payment)) - sumOf(t.filter(tradeRefund))),
     }
   })
 }
@@ -336,7 +336,7 @@ export function memberTotals(dwiMemberNo: string): { rechargeAmount: string; tra
   const r = orders.recharges.filter((o) => o.dwiMemberNo === dwiMemberNo)
   const t = orders.trades.filter((o) => o.dwiMemberNo === dwiMemberNo)
   return {
-    rechargeAmount: formatCents(sumOf(r.filter(paidRecharge)) - sumOf(r.filter(rechargeRefund))),
-    tradeAmount: formatCents(sumOf(t.filter(payment)) - sumOf(t.filter(tradeRefund))),
+    rechargeAmount: yuan(sumOf(r.filter(paidRecharge)) - sumOf(r.filter(rechargeRefund))),
+    tradeAmount: yuan(sumOf(t.filter(payment)) - sumOf(t.filter(tradeRefund))),
   }
 }

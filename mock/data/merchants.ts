@@ -1,5 +1,5 @@
 // Seeded merchant-side users, their merchant accounts, merchants, stores, today's figures, members and activities.
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import type { MerchantAccount } from '@/server-api/merchantAccount'
 import type { Member, RechargeActivity } from '@/server-api/member'
 import type { PosStore } from '@/server-api/merchantStore'
@@ -69,6 +69,8 @@ const STORES: readonly SeedStore[] = [
   { dwsNo: 'S20021', dwsName: '南山门店', dwiNo: 'M20002', address: '南山大道 100 号', contactName: '赵青', contactPhone: '13900000203' },
   { dwsNo: 'S30001', dwsName: '三号商户门店', dwiNo: 'M30001', address: '深南大道 3 号', contactName: '周明', contactPhone: '13900000204' },
   { dwsNo: 'S40001', dwsName: '便利店一号门店', dwiNo: 'M40001', address: '福华路 4 号', contactName: '陈涛', contactPhone: '13900000205' },
+  // a store of the provider's merchant 南宋茶馆
+  { dwsNo: 'S31061', dwsName: '南宋茶馆河坊街店', dwiNo: 'M31006', address: '河坊街 18 号', contactName: '沈青', contactPhone: '13900000206' },
 ]
 
 const REFUND = [{ permissionCode: 'refund_btn' }]
@@ -96,7 +98,7 @@ function seededAccounts(): Record<string, MerchantAccount[]> {
   return {
     sh000: [],
     sh001: [
-      account({ id: 'A1001', dwiNo: 'M10001', phone: '13900000001', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1 }),
+      account({ id: 'A1001', dwiNo: 'M10001', phone: '13900000001', userMerchantType: 2, showUserType: 2, isShowPay: 1, isShowSettle: 1, isRefundBtn: 1 }),
     ],
     // the merchant account of sh001 under a sign-in that is a phone number
     13900000105: [

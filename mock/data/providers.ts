@@ -1,5 +1,5 @@
 // Seeded service providers of the stand-in: their sign-ins, opening states, statistics and the provider home's banners and notices.
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import { onReset } from '../core'
 import { accountNamed, addAccount, type StandinAccount } from './accounts'
 

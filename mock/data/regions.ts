@@ -1,6 +1,7 @@
 // The server's region lookup over the app's own region tables.
 import { loadRegions } from '@/refdata/regions'
-import { indexByCode } from '@/refdata/regionLookup'
+
+const indexByCode = (group: readonly { code: string }[] | undefined, code: string): number => group?.findIndex((row) => row.code === code) ?? -1
 
 function provinceRecord(code: string, name: string): Record<string, unknown> {
   return {
@@ -29,4 +30,17 @@ export async function provinceAndCityOf(districtCode: string): Promise<{ provinc
   const j = i < 0 ? -1 : indexByCode(t.cityList[i], districtCode.slice(0, 4))
   if (j < 0 || indexByCode(t.districtList[i][j], districtCode) < 0) return null
   return { provinceCode: t.provinceList[i].code, cityCode: t.cityList[i][j].code }
+}
+
+/** The names of a province, city and district by their codes ('' for a code not found). */
+export async function regionNames(province: string, city: string, area: string): Promise<{ provinceName: string; cityName: string; areaName: string }> {
+  const t = await loadRegions()
+  const i = indexByCode(t.provinceList, province)
+  const j = i < 0 ? -1 : indexByCode(t.cityList[i], city)
+  const k = j < 0 ? -1 : indexByCode(t.districtList[i][j], area)
+  return {
+    provinceName: i < 0 ? '' : t.provinceList[i].name,
+    cityName: j < 0 ? '' : t.cityList[i][j].name,
+    areaName: k < 0 ? '' : t.districtList[i][j][k].name,
+  }
 }

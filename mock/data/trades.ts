@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import type { TodayData } from '@/server-api/merchantAccount'
 import type { TradeRecord, TradeScope } from '@/server-api/trade'
 import { onReset } from '../core'
+import { yuan } from '../money'
 import { MERCHANTS, accountsOf, merchantNamed, runState } from './merchants'
 
 export const SEEDED_DAYS = 30
@@ -193,7 +194,7 @@ export function seededToday(): dayjs.Dayjs {
   return today
 }
 
-export const yuan = (cents: number): string => (cents / 100).toFixed(2)
+export { yuan }
 
 export function refundedCents(t: StandinTrade): number {
   return data.refunds.filter((r) => r.orderCode === t.dwtOrderCode).reduce((sum, r) => sum + r.amount, 0)

@@ -1,7 +1,7 @@
 // Stand-in of the authentication and account family, the tenant pictures and the page-visit endpoints.
 import { HttpResponse, http, type RequestHandler } from 'msw'
-import { STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '@/base/config'
-import { digest } from '@/platform/digest'
+import { STANDIN_SMS_SIGN_TEXT, STANDIN_TENANT_ID } from '@/base/standin'
+import { digest } from '../digest'
 import {
   API, STANDIN_CLIENT_AUTHORIZATION, body, fail, ok, onReset, query, refused, revoke, signedIn, tokenFor, tokenOf, type Json,
 } from '../core'

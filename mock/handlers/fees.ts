@@ -1,8 +1,8 @@
 // Stand-in of the fee-bill and payment families.
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import QRCode from 'qrcode'
-import { digest } from '@/platform/digest'
-import { format } from '@/utils/date'
+import { digest } from '../digest'
+import dayjs from 'dayjs'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import { accountNamed } from '../data/accounts'
 import { accountsOf, MERCHANTS, merchantNamed } from '../data/merchants'
@@ -131,7 +131,7 @@ export const handlers: RequestHandler[] = [
   http.get(`${BILL}/topPayInfo`, guarded((request, name) => {
     const q = query(request)
     if (!q.dwiNo || !mayUse(name, q.dwiNo)) return fail('商户编号不能为空')
-    const today = format(new Date(), 'YYYY-MM-DD')
+    const today = dayjs().format('YYYY-MM-DD')
     const bills = billsUnder(q.dwiNo).filter((b) => !q.formName || b.formName.includes(q.formName))
     const paid = bills.flatMap((b) => paymentsOf(b.formCode)).filter((p) => p.payTime.startsWith(today))
     return ok({ data: figures(paid) })

@@ -1,6 +1,6 @@
 // Stand-in of the member order family: ledgers, totals, statistics and refunds.
 import { http, type RequestHandler } from 'msw'
-import { digest } from '@/platform/digest'
+import { digest } from '../digest'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import { accountNamed } from '../data/accounts'
 import {

@@ -1,7 +1,6 @@
-// Stand-in of the merchant accounts, member management and merchant store families.
+// Stand-in of the merchant accounts and member management families.
 import { http, type RequestHandler } from 'msw'
 import type { Member, RechargeActivity } from '@/server-api/member'
-import type { PosStore } from '@/server-api/merchantStore'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import {
   MERCHANTS, accountsOf, markPaid, membersOf, merchantNamed, nextId, prepayFor, runState, showPayOf, statusName,
@@ -11,7 +10,6 @@ import { memberTotals } from '../data/memberOrders'
 
 const APP = `${API}/lz-app/app`
 const MEMBER = `${APP}/memberMerchant`
-const STORE = `${APP}/posStore/pos_store`
 
 type Handler = (request: Request, name: string) => Response | Promise<Response>
 
@@ -163,69 +161,4 @@ const memberHandlers: RequestHandler[] = [
   })),
 ]
 
-// ---- merchant stores -------------------------------------------------------------------
-
-/** The stores a scope names: the group's, the merchant's, one store, or the store of a staff member. */
-function storesOf(q: Record<string, string>): PosStore[] {
-  const stores = runState().stores
-  if (q.dwiGroup) return stores.filter((s) => s.dwiNo === q.dwiGroup || merchantNamed(s.dwiNo)?.dwiGroup === q.dwiGroup)
-  if (q.dwiNo) return stores.filter((s) => s.dwiNo === q.dwiNo)
-  if (q.dwsNo) return stores.filter((s) => s.dwsNo === q.dwsNo)
-  if (q.dwstNo) {
-    const seat = Object.values(runState().accounts).flat().find((a) => a.dwstNo === q.dwstNo)
-    return stores.filter((s) => !!seat?.dwsNo && s.dwsNo === seat.dwsNo)
-  }
-  return []
-}
-
-function storeBy(b: Record<string, unknown>): PosStore | undefined {
-  return runState().stores.find((s) => (b.id !== undefined && s.id === String(b.id)) || (!!b.dwsNo && s.dwsNo === b.dwsNo))
-}
-
-/** A POST that changes fields of an existing store. */
-function storeUpdate(fields: readonly string[]) {
-  return guarded(async (request) => {
-    const b = await body(request)
-    const s = storeBy(b)
-    if (!s) return fail('门店不存在')
-    for (const f of fields) if (b[f] !== undefined) s[f] = b[f]
-    return ok(null, '操作成功')
-  })
-}
-
-const storeHandlers: RequestHandler[] = [
-  http.get(`${STORE}/listStoreV2`, guarded((request) => {
-    const q = query(request)
-    const rows = storesOf(q).filter((s) => !q.dwsName || includesText(s.dwsName, q.dwsName))
-    return ok(page(rows, q.current, q.size))
-  })),
-
-  http.get(`${STORE}/detailByAppDwi`, guarded((request) => {
-    const s = storeBy({ id: query(request).id ?? '' })
-    return s ? ok({ ...s }) : fail('门店不存在')
-  })),
-
-  http.post(`${STORE}/submitV3`, guarded(async (request) => {
-    const b = await body<PosStore>(request)
-    if (!b.dwsName) return fail('请输入门店名称')
-    if (!merchantNamed(b.dwiNo)) return fail('商户不存在')
-    const list = runState().stores
-    if (b.id) {
-      const s = storeBy(b)
-      if (!s) return fail('门店不存在')
-      Object.assign(s, b, { id: s.id, dwsNo: s.dwsNo })
-    } else {
-      const id = nextId()
-      list.push({ ...b, id, dwsNo: 'S' + id, dwiName: merchantNamed(b.dwiNo)?.dwiName ?? '', storeStatus: Number(b.storeStatus ?? 0) })
-    }
-    return ok(null, '提交成功')
-  })),
-
-  http.post(`${STORE}/updateStoreMsgDwi`, storeUpdate(['dwsName', 'address', 'contactName', 'email'])),
-  http.post(`${STORE}/updateStorePhoneDwi`, storeUpdate(['contactPhone'])),
-  http.post(`${STORE}/isOnStoreDwi`, storeUpdate(['storeStatus'])),
-  http.post(`${STORE}/updatePassDwi`, storeUpdate(['password'])),
-  http.get(`${STORE}/save`, guarded(() => ok(null, '操作成功'))),
-]
-
-export const handlers: RequestHandler[] = [...accountHandlers, ...memberHandlers, ...storeHandlers]
+export const handlers: RequestHandler[] = [...accountHandlers, ...memberHandlers]

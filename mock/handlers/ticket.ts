@@ -1,6 +1,7 @@
 // Stand-in of the coupon family: activities, their issuing state, redemption records and statistics.
 import { http, type RequestHandler } from 'msw'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { centsOf, totalCents, yuan } from '../money'
 import {
   activitiesOf, activityByCode, activityById, detailOf, listRow, phaseOf, recordDetail, recordRow, redemptionById,
   redemptionsIn, saveActivity, tableOf, totalsOf,
@@ -107,8 +108,8 @@ export const handlers: RequestHandler[] = [
     const list = redemptionsIn({ dwiNo: q.dwiNo, beginTime: q.beginTime, endTime: q.endTime })
     const rows = tableOf(list, q.queryType ?? '1', q.name ?? '')
     const tradeCount = rows.reduce((s, r) => s + Number(r.tradeCount), 0)
-    const cents = rows.reduce((s, r) => s + Math.round(Number(r.discountAmount) * 100), 0)
-    return ok(q.name ? { tradeCount, discountAmount: (cents / 100).toFixed(2) } : totalsOf(list))
+    const cents = totalCents(rows.map((r) => centsOf(r.discountAmount) ?? 0))
+    return ok(q.name ? { tradeCount, discountAmount: yuan(cents) } : totalsOf(list))
   }),
 
   http.get(`${BASE}/appStoreList`, ({ request }) => {

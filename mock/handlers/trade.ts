@@ -9,6 +9,7 @@ import {
   tradeRecord, trades, tradesIn, yuan, type StandinTrade,
 } from '../data/trades'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { centsOf } from '../money'
 
 const TRADE = `${API}/lz-app/app/trade/pos_trade`
 const STORE = `${API}/lz-app/app/posStore/pos_store`
@@ -71,8 +72,8 @@ const tradeHandlers: RequestHandler[] = [
     if (!account?.payPasswordDigest) return fail('请您先设置二级密码，再操作！')
     if (b.payPwd !== account.payPasswordDigest) return fail('二级密码错误')
     const text = String(b.refundAmount ?? '')
-    if (!/^\d+(\.\d{1,2})?$/.test(text) || Number(text) <= 0) return fail('请输入正确的退款金额')
-    const cents = Math.round(Number(text) * 100)
+    const cents = /^\d+(\.\d{1,2})?$/.test(text) ? centsOf(text) : null
+    if (cents === null || cents <= 0) return fail('请输入正确的退款金额')
     if (!refundable(t)) return fail('该订单不支持退款')
     if (cents > availableCents(t)) return fail('退款金额不能大于可退金额')
     addRefund({ orderCode: t.dwtOrderCode, amount: cents, reason: String(b.refundReason), time: nowText() })

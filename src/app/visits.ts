@@ -3,20 +3,10 @@ import { http, storedToken } from '@/request'
 import { getStorage } from '@/platform/storage'
 import { emit, on, off } from '@/platform/events'
 import type { PageInstance } from '@/platform/navigation'
-import type { PageResidenceObj } from '@/base/model'
-
-export interface PageResidenceRecord {
-  enterTime: string
-  outTime: string
-  residenceTime: number
-  id: string
-  pageName: string
-  pageUrl: string
-  isCount: boolean
-}
+import type { PageResidenceObj, PageResidenceRecord } from '@/base/model'
 
 /** A page's change to its residence record, kept in `page.extra.pageResidenceObj`. */
-export type { PageResidenceObj }
+export type { PageResidenceObj, PageResidenceRecord }
 
 interface CountedEntry {
   id: string

@@ -1,8 +1,9 @@
 // App-wide named events with a payload.
 import mitt, { type Handler } from 'mitt'
+import type { PageResidenceRecord } from '@/base/model'
 
 export interface AppEvents {
-  pageResidence: import('@/app/visits').PageResidenceRecord
+  pageResidence: PageResidenceRecord
   upPageDate: unknown
   refrestData: unknown
   refrestDetails: unknown

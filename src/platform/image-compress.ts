@@ -21,7 +21,8 @@ export async function compressImage(file: File, quality = UPLOAD_QUALITY): Promi
     const ctx = canvas.getContext('2d')
     if (!ctx) return file
     // JPEG has no transparency: clear pixels turn white, not black
-    ctx.fillStyle = '#fff'
+    // a canvas takes no CSS variables
+    ctx.fillStyle = '#fff' // eslint-disable-line norvane/no-colour-literal
     ctx.fillRect(0, 0, canvas.width, canvas.height)
     ctx.drawImage(bitmap, 0, 0)
     bitmap.close?.()

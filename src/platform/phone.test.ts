@@ -54,6 +54,19 @@ describe('setClipboardData', () => {
     vi.unstubAllGlobals()
   })
 
+  it('takes the caller\'s texts; an empty failure text shows nothing', async () => {
+    const writeText = vi.fn(async () => undefined)
+    vi.stubGlobal('navigator', { clipboard: { writeText } })
+    await setClipboardData('NV0001', { success: '复制成功!', failure: '' })
+    expect(toast).toHaveBeenLastCalledWith({ title: '复制成功!', icon: 'none' })
+    vi.mocked(toast).mockClear()
+    writeText.mockRejectedValueOnce(new Error('insecure'))
+    document.execCommand = vi.fn(() => false)
+    expect(await setClipboardData('NV0001', { success: '复制成功!', failure: '' })).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+    vi.unstubAllGlobals()
+  })
+
   it('uses the shell clipboard inside the app', async () => {
     vi.mocked(isNative).mockReturnValue(true)
     expect(await setClipboardData('NV0001')).toBe(true)

@@ -43,8 +43,15 @@ async function writeWeb(text: string): Promise<void> {
   if (!copied) throw new Error('copy refused')
 }
 
-/** Copies the text and toasts "复制成功"; answers whether it was copied. */
-export async function setClipboardData(text: string): Promise<boolean> {
+export interface CopyTexts {
+  /** the toast after a copy */
+  success?: string
+  /** the toast after a refused copy; '' shows none */
+  failure?: string
+}
+
+/** Copies the text and toasts "复制成功" (or the caller's texts); answers whether it was copied. */
+export async function setClipboardData(text: string, texts: CopyTexts = {}): Promise<boolean> {
   try {
     if (isNative()) {
       const { Clipboard } = await import('@capacitor/clipboard')
@@ -52,10 +59,11 @@ export async function setClipboardData(text: string): Promise<boolean> {
     } else {
       await writeWeb(text)
     }
-    toast({ title: '复制成功', icon: 'none' })
+    toast({ title: texts.success ?? '复制成功', icon: 'none' })
     return true
   } catch {
-    toast({ title: '复制失败', icon: 'none' })
+    const failure = texts.failure ?? '复制失败'
+    if (failure) toast({ title: failure, icon: 'none' })
     return false
   }
 }

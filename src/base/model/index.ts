@@ -80,6 +80,17 @@ export interface LoginForm {
   cid: string
 }
 
+/** One page visit as the visit report sends it. */
+export interface PageResidenceRecord {
+  enterTime: string
+  outTime: string
+  residenceTime: number
+  id: string
+  pageName: string
+  pageUrl: string
+  isCount: boolean
+}
+
 /** A page's own residence settings, kept on the page by dashboards that stand in for it. */
 export interface PageResidenceObj {
   addID?: string

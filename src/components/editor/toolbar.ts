@@ -48,8 +48,11 @@ export const TOOLBAR: ToolbarButton[] = [
   { label: '清', hint: '清除格式', action: 'removeFormat' },
   { label: 'F', hint: '字体', name: 'fontFamily', value: 'Pacifico', lit: isSet('fontFamily') },
   { label: 'A+', hint: '字号', name: 'fontSize', value: '24px', lit: isValue('fontSize', '24px') },
+  // colours written into the stored text itself, read outside the app: literals, not the theme's variables
+  /* eslint-disable norvane/no-colour-literal */
   { label: 'A', hint: '文字颜色', name: 'color', value: '#2371FE', lit: isColour('color', '#2371FE') },
   { label: '▇', hint: '背景颜色', name: 'backgroundColor', value: '#c3cfe2', lit: isColour('backgroundColor', '#c3cfe2') },
+  /* eslint-enable norvane/no-colour-literal */
   { label: '日', hint: '插入日期', action: 'insertDate' },
   { label: '☑', hint: '待办列表', name: 'list', value: 'check' },
   { label: '1.', hint: '编号列表', name: 'list', value: 'ordered', lit: isValue('list', 'ordered') },

@@ -12,6 +12,6 @@ function named(name: string, type: LoadingType, size: string, color: string, ver
 
 export const loading1 = named('loading1', 'spinner', '24px', 'var(--van-primary-color)')
 export const loading2 = named('loading2', 'circular', '24px', 'var(--van-primary-color)')
-export const loading3 = named('loading3', 'spinner', '36px', '#969799', true)
-export const loading5 = named('loading5', 'circular', '36px', '#07c160')
-export const loading6 = named('loading6', 'spinner', '18px', '#ee0a24')
+export const loading3 = named('loading3', 'spinner', '36px', 'var(--van-text-color-2)', true)
+export const loading5 = named('loading5', 'circular', '36px', 'var(--van-success-color)')
+export const loading6 = named('loading6', 'spinner', '18px', 'var(--van-danger-color)')

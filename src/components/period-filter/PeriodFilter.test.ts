@@ -103,6 +103,7 @@ describe('period filter bar', () => {
 
   it('switching to months keeps the stretch as its months, and back as whole months of days', async () => {
     const w = mountBar(accepted, ['day', 'month'])
+    await nextTick()
     await w.find('[data-kind="month"]').trigger('click')
     expect(shown(w)).toEqual([`${y}-02`, `${y}-02`])
     await w.find('[data-kind="day"]').trigger('click')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { sanitizeHtml } from './sanitize'
+import { sanitizeHtml, withoutHandlerAttributes } from './sanitize'
 import { safeStyle } from './safeStyle'
 import RichHtml from './RichHtml.vue'
 
@@ -128,6 +128,35 @@ describe('sanitizeHtml', () => {
 
   it.each([null, undefined, 42, ''])('answers empty text for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('withoutHandlerAttributes', () => {
+  /** The attribute names the browser's parser gives the markup's elements. */
+  function attributeNames(html: string): string[] {
+    const t = document.createElement('template')
+    t.innerHTML = html
+    return [...t.content.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => a.name))
+  }
+
+  it.each([
+    ['<img src=x onerror=alert(1)>', ['src', 'x-onerror']],
+    ['<p title="a>b" OnClick=\'x()\'>t</p>', ['title', 'x-onclick']],
+    ['<img/src="x"/onerror="y">', ['src', 'x-onerror']],
+    ['<div\nonmouseover\n=\n"x"  style=color:red>', ['x-onmouseover', 'style']],
+    ['<a href=\'https://a.example/?q=">\'onfocus=x>', ['href', 'x-onfocus']],
+    ['<p one="1" data-on="x">on=1 <b>onclick=x</b></p>', ['x-one', 'data-on']],
+    ['<!-- <img onerror=x> --><i onclick=y>', ['x-onclick']],
+    ['<style>p{a:"<i onclick=x>"}</style><b onload=x>', ['x-onload']],
+  ])('renames every handler the parser would set in %j', (html, names) => {
+    const out = withoutHandlerAttributes(html)
+    expect(attributeNames(out)).toEqual(names)
+    expect(out.replace(/x-(?=on)/gi, '')).toBe(html)
+  })
+
+  it('leaves markup without handlers as it is', () => {
+    const html = '<p style="color: red">a &lt; b</p><a href="https://a.example">x</a> 1 < 2 <br/>'
+    expect(withoutHandlerAttributes(html)).toBe(html)
   })
 })
 

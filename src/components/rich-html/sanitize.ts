@@ -38,10 +38,83 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 })
 
+const SPACE = /[\t\n\f\r ]/
+const NAME_END = /[\t\n\f\r />=]/
+const VALUE_END = /[\t\n\f\r >]/
+/** Elements whose content the parser reads as text up to their end tag. */
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes'])
+
+/**
+ * The markup with every event-handler attribute of a start tag renamed (`onerror` → `x-onerror`),
+ * read the way the browser's tokenizer reads tags. The browser checks the page's content policy as
+ * soon as such an attribute is set, in the detached document the sanitiser parses into too, and
+ * reports a violation for a handler that never runs; renamed, it is an unknown attribute the
+ * sanitiser drops like any other. The sanitiser stays the safeguard: this only keeps the reports out.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  const n = html.length
+  let out = ''
+  let i = 0
+  while (i < n) {
+    const lt = html.indexOf('<', i)
+    if (lt < 0) return out + html.slice(i)
+    if (html.startsWith('<!--', lt)) {
+      const end = html.indexOf('-->', lt + 4)
+      const stop = end < 0 ? n : end + 3
+      out += html.slice(i, stop)
+      i = stop
+      continue
+    }
+    if (!/[a-z]/i.test(html[lt + 1] ?? '')) {
+      out += html.slice(i, lt + 1)
+      i = lt + 1
+      continue
+    }
+    let j = lt + 1
+    while (j < n && !SPACE.test(html[j]) && html[j] !== '/' && html[j] !== '>') j++
+    const tag = html.slice(lt + 1, j).toLowerCase()
+    out += html.slice(i, j)
+    while (j < n && html[j] !== '>') {
+      if (SPACE.test(html[j]) || html[j] === '/') {
+        out += html[j++]
+        continue
+      }
+      // a name may start with "=" and runs to a space, "/", ">" or "="
+      let k = j + 1
+      while (k < n && !NAME_END.test(html[k])) k++
+      const name = html.slice(j, k)
+      out += /^on/i.test(name) ? `x-${name}` : name
+      j = k
+      let m = j
+      while (m < n && SPACE.test(html[m])) m++
+      if (html[m] !== '=') continue
+      m++
+      while (m < n && SPACE.test(html[m])) m++
+      let end = m
+      if (html[m] === '"' || html[m] === "'") {
+        const close = html.indexOf(html[m], m + 1)
+        end = close < 0 ? n : close + 1
+      } else {
+        while (end < n && !VALUE_END.test(html[end])) end++
+      }
+      out += html.slice(j, end)
+      j = end
+    }
+    i = j
+    if (RAW_TEXT.has(tag) && j < n) {
+      const close = html.toLowerCase().indexOf(`</${tag}`, j)
+      const stop = close < 0 ? n : close
+      out += html.slice(i, stop)
+      i = stop
+    }
+  }
+  return out
+}
+
 /** Safe HTML of any text: scripts, event handlers, unsafe styles, frames, forms and unsafe links are gone. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(html, {
+  return purifier.sanitize(withoutHandlerAttributes(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,

@@ -17,7 +17,7 @@ export interface RingArc extends RingSlice {
   share: number
 }
 
-export const PALETTE = ['#1890ff', '#2fc25b', '#facc14', '#f04864', '#8543e0', '#13c2c2', '#fa8c16', '#a0d911']
+export const PALETTE = Array.from({ length: 8 }, (_, i) => `var(--app-chart-${i + 1})`)
 
 /** The arcs of the slices on a circle of the given circumference; slices of no value take no room. */
 export function ringArcs(slices: readonly RingSlice[], circumference: number): RingArc[] {

@@ -50,7 +50,7 @@ describe('transaction detail', () => {
   it('shows the state in its colour with "(有退款)", the zero amount and a blank rate', async () => {
     const w = await open({ userMerchantType: 2 })
     expect(w.find('[data-amount]').text()).toBe('¥0.00')
-    expect(w.find('[data-state]').attributes('style')).toContain('color: rgb(237, 126, 18)')
+    expect(w.find('[data-state]').attributes('style')).toContain('color: var(--van-primary-color)')
     expect(w.find('[data-row="交易状态"]').text()).toContain('(有退款)')
     expect(w.find('[data-row="垫资扣除费率"]').text()).toBe('垫资扣除费率')
   })

@@ -46,7 +46,7 @@ describe('state colours', () => {
   })
 
   it('uses the four colours of the rule', () => {
-    expect(TONE_COLOURS).toEqual({ error: '#fa5151', warning: '#ed7e12', success: '#07c283', info: '#666666' })
+    expect(TONE_COLOURS).toEqual({ error: 'var(--van-danger-color)', warning: 'var(--van-primary-color)', success: 'var(--van-success-color)', info: 'var(--van-gray-7)' })
   })
 
   it.each([

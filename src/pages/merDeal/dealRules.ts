@@ -37,10 +37,10 @@ export function listFilter(search: string, range: readonly [string, string], sco
 export type Tone = 'error' | 'warning' | 'success' | 'info'
 
 export const TONE_COLOURS: Readonly<Record<Tone, string>> = {
-  error: '#fa5151',
-  warning: '#ed7e12',
-  success: '#07c283',
-  info: '#666666',
+  error: 'var(--van-danger-color)',
+  warning: 'var(--van-primary-color)',
+  success: 'var(--van-success-color)',
+  info: 'var(--van-gray-7)',
 }
 
 /** Whether a paid payment has refunds: any value but 0, a missing one included. */

@@ -19,7 +19,7 @@ describe('c-city', () => {
     const columns = w.findComponent(Picker).props('columns') as unknown[][]
     expect(columns[2]).toHaveLength(16)
     w.findComponent(Picker).vm.$emit('confirm', {})
-    expect(w.emitted('confirm')?.[0][0]).toEqual({ code: ['11', '1101', '110101'], indexs: [0, 0, 0], codeName: '北京市 / 北京市 / 东城区' })
+    expect(w.emitted('confirm')?.[0][0]).toEqual({ code: ['11', '1101', '110101'], indexs: [0, 0, 0], codeName: '北京市 / 北京市 / 东城区', names: ['北京市', '北京市', '东城区'] })
   })
 
   it('places itself by codeArr and starts the lower columns again when the province turns', async () => {

@@ -14,6 +14,8 @@ export interface CCityConfirm {
   indexs: number[]
   /** the three names joined by " / " */
   codeName: string
+  /** the three names */
+  names: string[]
 }
 
 export interface CCityEmits {

@@ -23,14 +23,16 @@ export const OPEN_MEMBER_TITLE = '确定开通会员管理？'
 export const OPEN_MEMBER_CONTENT = '您确定开通会员管理权限吗？开通后您将可以管理店铺会员'
 
 const CHANNELS = [
-  { key: 'wxAmount', title: '微信', picture: '/static/images/tabbar/merHome/yy_01.png' },
-  { key: 'aliAmount', title: '支付宝', picture: '/static/images/tabbar/merHome/yy_02.png' },
-  { key: 'ysfAmount', title: '云闪付', picture: '/static/images/tabbar/merHome/yy_03.png' },
+  { key: 'wxAmount', title: '微信', icon: 'wechat-pay', tone: 'var(--van-success-color)' },
+  { key: 'aliAmount', title: '支付宝', icon: 'alipay', tone: 'var(--van-blue)' },
+  { key: 'ysfAmount', title: '云闪付', icon: 'credit-pay', tone: 'var(--van-danger-color)' },
 ] as const
 
 export interface ChannelTile {
   title: string
-  picture: string
+  /** the kit's icon of the channel and its colour */
+  icon: string
+  tone: string
   amount: string
 }
 
@@ -70,7 +72,7 @@ export function useMerchantHome() {
 
   const account = computed<MerUser>(() => mer.selectMer)
   const displayName = computed(() => setName(account.value))
-  const payIconArr = computed<ChannelTile[]>(() => CHANNELS.map((c) => ({ title: c.title, picture: c.picture, amount: String(topData.value[c.key]) })))
+  const payIconArr = computed<ChannelTile[]>(() => CHANNELS.map((c) => ({ title: c.title, icon: c.icon, tone: c.tone, amount: String(topData.value[c.key]) })))
 
   function onShowFun(): void {
     gridList.value = buildGrid(account.value)

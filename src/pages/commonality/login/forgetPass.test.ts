@@ -66,13 +66,13 @@ describe('password reset page', () => {
 
   it('shows ready only with every field filled in, and still names what is missing when pale', async () => {
     const p = await open({})
-    expect(p.button().attributes('style')).toContain('rgb(249, 214, 173)')
+    expect(p.button().attributes('style')).toContain('var(--app-primary-pale)')
     await p.fill({ ...ALL, 请输入验证码: '12345' })
-    expect(p.button().attributes('style')).toContain('rgb(239, 128, 2)')
+    expect(p.button().attributes('style')).toContain('var(--van-primary-color)')
     await p.submit()
     expect(toasts()).toEqual(['验证码错误'])
     await p.fill({ 请输入手机号: '' })
-    expect(p.button().attributes('style')).toContain('rgb(249, 214, 173)')
+    expect(p.button().attributes('style')).toContain('var(--app-primary-pale)')
   })
 
   it('accepts a number beginning 12 for the code and refuses one beginning 11', async () => {

@@ -67,7 +67,7 @@ describe('login page', () => {
     expect(w.text()).toContain('切换服务商登录')
     expect(password.attributes('type')).toBe('password')
     expect(w.find('.password-eye img').attributes('src')).toBe('/static/images/login/pass_none.png')
-    expect(submitColour(w)).toContain('rgb(249, 214, 173)')
+    expect(submitColour(w)).toContain('var(--app-primary-pale)')
     expect(w.find('.login__bg').attributes('src')).toBe('/static/images/login/login_bg.svg')
   })
 
@@ -82,9 +82,9 @@ describe('login page', () => {
   it('turns the button ready only when both fields are filled and the agreement is ticked', async () => {
     const { w, fill } = await page()
     await fill('sh001', 'Nv123456', false)
-    expect(submitColour(w)).toContain('rgb(249, 214, 173)')
+    expect(submitColour(w)).toContain('var(--app-primary-pale)')
     await w.find('[data-login-agree]').trigger('click')
-    expect(submitColour(w)).toContain('rgb(239, 128, 2)')
+    expect(submitColour(w)).toContain('var(--van-primary-color)')
   })
 
   it('toggles the mask with the eye and takes at most 18 characters', async () => {
@@ -201,7 +201,7 @@ describe('login page', () => {
     expect(w.find('.login__switch').text()).toBe('切换商户登录')
     expect([(account.element as HTMLInputElement).value, (password.element as HTMLInputElement).value]).toEqual(['', ''])
     expect(w.find('[data-login-agree]').attributes('aria-checked')).toBe('true')
-    expect(submitColour(w)).toContain('rgb(249, 214, 173)')
+    expect(submitColour(w)).toContain('var(--app-primary-pale)')
   })
 
   it('opens reset and registration with the current tab, throttled', async () => {

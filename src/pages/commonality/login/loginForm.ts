@@ -11,8 +11,8 @@ export type LoginTab = '2' | '3'
 export const MERCHANT_TAB: LoginTab = '3'
 export const PROVIDER_TAB: LoginTab = '2'
 
-export const READY_COLOR = '#ef8002'
-export const PALE_COLOR = '#f9d6ad'
+export const READY_COLOR = 'var(--van-primary-color)'
+export const PALE_COLOR = 'var(--app-primary-pale)'
 export const PASSWORD_MAX = 18
 export const TAP_THROTTLE_MS = 1000
 

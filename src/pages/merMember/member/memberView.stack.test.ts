@@ -30,7 +30,7 @@ describe('member overview', () => {
 
   it('"月报表" sends empty days; a tab empties the search; "查看更多" hands the query over whole', async () => {
     opened = await openPage('/pages/merMember/member/memberView', SH001)
-    await tap('[data-report="0"]')
+    await tap('[data-report="month"]')
     await vi.waitFor(() => expect(asked('rechargeStatistics').at(-1)).toMatchObject({ isDay: '0', beginTime: '', endTime: '' }))
     await top().find<HTMLInputElement>('[data-stats-search] input').setValue('总店')
     await tap('[data-query-type="3"]')
@@ -57,7 +57,7 @@ describe('member overview', () => {
     expect(top().find('[data-stats-card]').text()).toContain('储值笔数(笔)')
     expect(top().find<HTMLInputElement>('[data-stats-search] input').element.value).toBe('小')
     expect(top().find('[data-stats-search] input').attributes('placeholder')).toBe('请输入收银员')
-    expect(top().find('[data-select-type="0"]').classes()).toContain('stats-card__switch-item--on')
+    expect(top().find('.van-tab--active [data-select-type="0"]').exists()).toBe(true)
     expect(document.querySelector('[data-page="pages/merMember/member/memberViewDetails"] .van-nav-bar__title')?.textContent).toBe('收银员详情')
   })
 

@@ -227,7 +227,7 @@ describe('success page', () => {
     opened = await openPage(below[0], { account: 'fws001' })
     for (const url of below.slice(1)) await navigateTo(url)
     await navigateTo(SUCCEED)
-    await vi.waitFor(() => expect(page().find('[data-succeed]').exists()).toBe(true))
+    await vi.waitFor(() => expect(page().find('[data-success-title]').exists()).toBe(true))
     page().findAll('button').find((b) => b.text() === '查看我的商户')!.trigger('click')
     await vi.waitFor(() => expect(opened!.paths()).toEqual(expected))
   })

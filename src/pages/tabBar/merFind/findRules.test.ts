@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MarketFunction } from '@/server-api/market'
-import { BANNERS, NO_RIGHT_TEXT, applyOpenUrl, handleModules, isGreyed, tileBadge } from './findRules'
+import { BANNERS, NO_RIGHT_TEXT, applyOpenUrl, handleModules, isGreyed, tileBadge, tileIcon } from './findRules'
 import { serverLinkTarget } from '@/domain/serverLink'
 
 const fee = (applyStatus: unknown, more: Partial<MarketFunction> = {}): MarketFunction =>
@@ -65,6 +65,11 @@ describe('tile drawing', () => {
     [{ funcType: 0, applyStatus: '1', applyStatusName: '审核中' }, null],
   ])('badge of %j is %j', (tile, badge) => {
     expect(tileBadge(tile as MarketFunction)).toEqual(badge)
+  })
+
+  it('a function without its picture shows the kit icon of its kind', () => {
+    expect([0, 1, 2, 3, 4, 9, undefined, '2'].map((funcType) => tileIcon({ funcType } as MarketFunction)))
+      .toEqual(['balance-pay', 'gold-coin-o', 'coupon-o', 'video-o', 'friends-o', 'apps-o', 'apps-o', 'coupon-o'])
   })
 
   it('greys only a picture whose auth is 0', () => {

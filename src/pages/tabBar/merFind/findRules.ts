@@ -73,3 +73,7 @@ export function tileBadge(tile: MarketFunction): { text: string; tone: BadgeTone
 export function isGreyed(tile: MarketFunction): boolean {
   return tile.auth === 0
 }
+
+/** The kit's icon that stands for a function while its picture is missing or fails to load. */
+const TILE_ICONS: Readonly<Record<number, string>> = { 0: 'balance-pay', 1: 'gold-coin-o', 2: 'coupon-o', 3: 'video-o', 4: 'friends-o' }
+export const tileIcon = (tile: MarketFunction): string => TILE_ICONS[Number(tile.funcType ?? NaN)] ?? 'apps-o'

@@ -7,20 +7,20 @@ import { buildUrl } from '@/platform/navigation'
 export interface GridTile {
   id: number
   name: string
-  img: string
+  /** the kit's icon of the function */
+  icon: string
 }
 
-const ICONS = '/static/images/merchant/'
 const TILES: Readonly<Record<number, GridTile>> = {
-  1: { id: 1, name: '实名认证', img: `${ICONS}mc_icon_wx` },
-  2: { id: 2, name: '设备管理', img: `${ICONS}mc_icon_device` },
-  3: { id: 3, name: '门店管理', img: `${ICONS}mc_icon_shop` },
-  4: { id: 4, name: '信息变更', img: `${ICONS}mc_icon_alter` },
-  5: { id: 5, name: '通道选择', img: `${ICONS}mc_icon_aisle` },
-  6: { id: 6, name: '联合收单', img: `${ICONS}mc_icon_unite` },
-  7: { id: 7, name: '结算查询', img: `${ICONS}mc_icon_settle` },
-  8: { id: 8, name: '店员管理', img: `${ICONS}ma_icon_settle` },
-  9: { id: 9, name: '电子签约', img: `${ICONS}mc_icon_sign` },
+  1: { id: 1, name: '实名认证', icon: 'shield-o' },
+  2: { id: 2, name: '设备管理', icon: 'desktop-o' },
+  3: { id: 3, name: '门店管理', icon: 'shop-o' },
+  4: { id: 4, name: '信息变更', icon: 'edit' },
+  5: { id: 5, name: '通道选择', icon: 'exchange' },
+  6: { id: 6, name: '联合收单', icon: 'cluster-o' },
+  7: { id: 7, name: '结算查询', icon: 'balance-list-o' },
+  8: { id: 8, name: '店员管理', icon: 'manager-o' },
+  9: { id: 9, name: '电子签约', icon: 'sign' },
 }
 
 export const NOT_OPEN_TEXT = '此功能暂未开放，敬请期待~'

@@ -80,6 +80,8 @@ describe('basic step', () => {
     expect(w.emitted('incomingStep')).toEqual([[2]])
     const form = (w.vm as unknown as { basicForm: Record<string, unknown> }).basicForm
     expect(form).toMatchObject({ legalProvinceCityArea: '浙江省 / 杭州市 / 上城区', crpProfessionName: '商业、服务业人员', crpProfessionLittleName: '个体经营者' })
+    // its card may come after the first frame
+    await vi.waitFor(() => expect(row(w, 'businessLicenceDate').exists()).toBe(true))
     expect((row(w, 'businessLicenceDate').find('input').element as HTMLInputElement).value).toBe('长期')
   })
 })

@@ -1,0 +1,2 @@
+export { default as AppTabs } from './AppTabs.vue'
+export type { AppTab } from './AppTabs.vue'

@@ -1,0 +1,1 @@
+export { default as SuccessState } from './SuccessState.vue'
