@@ -39,8 +39,9 @@ async function pick(w: W, which: 0 | 1, values: string[]) {
 }
 
 describe('period filter bar', () => {
-  it('the switch shows the words a page gives its kinds', () => {
+  it('the switch shows the words a page gives its kinds', async () => {
     const w = mount(PeriodFilter, { props: { modelValue: accepted, kinds: ['day', 'month'], kindTexts: { day: '日统计', month: '月统计' } } })
+    await flushPromises()
     expect(w.findAll('[data-kind]').map((k) => k.text())).toEqual(['日统计', '月统计'])
   })
 
