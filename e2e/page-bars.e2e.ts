@@ -18,7 +18,11 @@ afterAll(() => closePhone(phone))
 
 const shown = (selector: string) => page.locator(`section.page-frame:visible ${selector}`)
 /** Bars whose page shows a title of its own in place of the route's. */
-const OWN_TITLES: Record<string, string> = { 'pages/merchant/shop/manage': '店员管理', 'pages/merStore/manage/manage': '店员管理' }
+const OWN_TITLES: Record<string, string> = {
+  'pages/merchant/shop/manage': '店员管理',
+  'pages/merStore/manage/manage': '店员管理',
+  'pages/terminal/equipment/intellect/list': '智能设备管理',
+}
 
 describe('own navigation bars', () => {
   const ownBar = routes.filter((r) => r.customNav && !r.isTab && r.path !== LOGIN)

@@ -6,8 +6,10 @@ import { defineLeastLinks } from './leastPage'
 
 vi.mock('@/platform/navigation', async () => {
   const { computed } = await import('vue')
+  const { buildUrl } = await import('@/platform/navigation/url')
   return {
-    useCurrentPage: () => ({ uid: 1, path: currentPath, query: {}, extra: {} }),
+    buildUrl,
+    useCurrentPage: () => ({ uid: 1, path: currentPath, query: currentQuery, extra: {} }),
     usePageBar: () => ({ title: computed(() => `title of ${currentPath}`), canBack: computed(() => true), back: goBack }),
     navigateTo: vi.fn(() => Promise.resolve()),
     switchTab: vi.fn(() => Promise.resolve()),
@@ -16,9 +18,11 @@ vi.mock('@/platform/navigation', async () => {
 
 const goBack = vi.fn()
 let currentPath = ''
+let currentQuery: Record<string, string> = {}
 
-function mountAt(path: string) {
+function mountAt(path: string, query: Record<string, string> = {}) {
   currentPath = path
+  currentQuery = query
   return mount(LeastPage)
 }
 
@@ -44,8 +48,16 @@ describe('least page', () => {
     expect(mountAt('pages/store/allot/allotRecord').findAll('button')).toHaveLength(0)
   })
 
+  it('builds links from the query it was opened with', async () => {
+    const w = mountAt('pages/terminal/equipment/equipment', { isServe: '0', userNo: 'M31006' })
+    const buttons = w.findAll('button')
+    expect(buttons.map((b) => b.text())).toEqual(['智能POS'])
+    await buttons[0].trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/terminal/equipment/intellect/list?dwiNo=M31006&dwtNo=03')
+  })
+
   it.each([
-    ['pages/merTerminals/merTerminal/equipment', true],
+    ['pages/terminal/equipment/pos/posList', true],
     ['pages/wallet/withdraw/withdraw', false],
   ])('on %s draws its own bar with title and back: %s', async (path, own) => {
     goBack.mockClear()

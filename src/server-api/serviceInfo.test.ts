@@ -30,6 +30,7 @@ describe('provider information family', () => {
     ['carouselList', () => api.carouselList(), 'GET', APP + 'carousel/carousel_info/carouselList', {}, undefined],
     ['getUserInfo', () => api.getUserInfo(), 'GET', '/blade-user/info', {}, undefined],
     ['queryServeTransferAmount', () => api.queryServeTransferAmount(), 'GET', APP + 'posinfo/pos_info/queryServeTransferAmount', {}, undefined],
+    ['queryServeStoreAmount', () => api.queryServeStoreAmount(), 'GET', APP + 'posinfo/pos_info/queryServeStoreAmount', {}, undefined],
   ])('%s', async (_name, call, method, path, query, body) => {
     const seen = answerAll()
     await call()

@@ -106,3 +106,6 @@ export const getUserInfo = (): Pending<ProviderUserInfo> => http.get('/blade-use
 
 /** The provider's device stock count. */
 export const queryServeTransferAmount = (): Pending<ServerNumber> => get('posinfo/pos_info/queryServeTransferAmount')
+
+/** The device kinds the provider holds in stock: `list` of kind rows (`dwtNo`, `dwtName`, `amount`, `aisleCode`). */
+export const queryServeStoreAmount = (): Pending<{ list?: Record<string, unknown>[] }> => get('posinfo/pos_info/queryServeStoreAmount')
