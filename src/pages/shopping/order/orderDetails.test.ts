@@ -33,13 +33,14 @@ describe('mall order details', () => {
     expect(page.paths()).not.toContain('pages/shopping/order/orderDetails')
   })
 
-  it('a cancelled payment says so and enables the button again', async () => {
+  it('a cancelled payment says so, enables the button again and goes back a page', async () => {
     setPaymentBridge(wallet(-2))
     page = await openPage('/pages/shopping/order/orderDetails?orderCode=MO20260002', { account: 'fws001' })
     await vi.waitFor(() => expect(payButton().exists()).toBe(true), WAIT)
     await payButton().trigger('click')
     await vi.waitFor(() => expect(toastTexts()).toContain('取消支付'), WAIT)
     await vi.waitFor(() => expect(payButton().attributes('disabled')).toBeUndefined(), WAIT)
+    await vi.waitFor(() => expect(page.paths()).not.toContain('pages/shopping/order/orderDetails'), WAIT)
   })
 
   it('a shipped order shows its tracking', async () => {
