@@ -13,8 +13,15 @@ export type Fault =
   /** a slow answer: held until `releaseHeld()`, then answered as usual */
   | { kind: 'hold' }
 
+/** How the stand-in's wallet app answers a payment: paid, cancelled by the user or refused. */
+export type PaymentOutcome = 'paid' | 'cancelled' | 'refused'
+
 /** What the stand-in in the browser offers the end-to-end tests, as `window.__standin`. */
 export interface StandinSwitches {
+  /** a wallet app in place of the phone's that answers every payment so; null takes it away again */
+  setPayment: (outcome: PaymentOutcome | null) => void
+  /** the order information of every payment asked for since the wallet app was set */
+  payments: () => unknown[]
   setFault: (match: string, fault: Fault, times?: number) => void
   clearFaults: () => void
   reset: () => void

@@ -10,8 +10,8 @@ import { setWebScanner } from '@/platform/scanner'
 
 async function start(): Promise<void> {
   if (__STANDIN__) {
-    const { startStandin } = await import('@mock/browser')
-    const { scan } = await startStandin()
+    const [{ startStandin }, { setPaymentBridge }] = await Promise.all([import('@mock/browser'), import('@/platform/payment')])
+    const { scan } = await startStandin({ setPaymentBridge })
     setWebScanner(scan)
   }
   // the secrets are in memory before anything reads them

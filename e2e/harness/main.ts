@@ -6,6 +6,7 @@ import { createApp, defineAsyncComponent, h, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { startStandin } from '@mock/browser'
 import { setWebScanner } from '@/platform/scanner'
+import { setPaymentBridge } from '@/platform/payment'
 
 const demos = import.meta.glob<{ default: Component }>('./widgets/*.vue')
 
@@ -16,7 +17,7 @@ function demoFor(name: string): Component {
 }
 
 async function start(): Promise<void> {
-  const { scan } = await startStandin()
+  const { scan } = await startStandin({ setPaymentBridge })
   setWebScanner(scan)
   const name = decodeURIComponent(location.hash.replace(/^#\/?/, ''))
   const app = createApp({ render: () => h('div', { id: 'harness-ready' }, [h(demoFor(name))]) })

@@ -207,8 +207,10 @@ describe('account', () => {
 
   it('changes the phone number, which then signs in', async () => {
     await expect(auth.updateAccount({ oldPhone: '13000000000', mobile: '13900000009', smsCode: STANDIN_SMS_CODE })).rejects.toMatchObject({ data: { msg: '原手机号错误' } })
-    await expect(auth.updateAccount({ oldPhone: '13900000001', mobile: '13800000001', smsCode: STANDIN_SMS_CODE })).rejects.toMatchObject({ data: { msg: '该手机号已被使用' } })
-    await auth.updateAccount({ oldPhone: '13900000001', mobile: '13900000009', smsCode: STANDIN_SMS_CODE })
+    // the current number goes masked, as the page shows it
+    await expect(auth.updateAccount({ oldPhone: '13900000001', mobile: '13900000009', smsCode: STANDIN_SMS_CODE })).rejects.toMatchObject({ data: { msg: '原手机号错误' } })
+    await expect(auth.updateAccount({ oldPhone: '139****0001', mobile: '13800000001', smsCode: STANDIN_SMS_CODE })).rejects.toMatchObject({ data: { msg: '该手机号已被使用' } })
+    await auth.updateAccount({ oldPhone: '139****0001', mobile: '13900000009', smsCode: STANDIN_SMS_CODE })
     expect((await goodToken('13900000009', 'Nv123456')).body).toMatchObject({ account: 'sh001' })
   })
 })

@@ -35,6 +35,11 @@ const EXTRA_PROVIDERS: ReadonlyArray<Omit<StandinAccount, 'passwordDigest' | 'ro
     account: 'fws002', phone: '13800000002', userId: '1002', userName: '未开通服务商', nickName: '未开通服务商',
     avatar: '/static/images/dyh.png', serviceRate: '1',
   },
+  // signs in with its phone number, which is its account
+  {
+    account: '13800000003', phone: '13800000003', userId: '1003', userName: '手机号服务商', nickName: '手机号服务商',
+    avatar: '', serviceRate: '1',
+  },
 ]
 
 const FULL_STATS = {

@@ -223,7 +223,9 @@ export const handlers: RequestHandler[] = [
     if (!a) return refused()
     const b = await body<Body>(request)
     const mobile = text(b.mobile)
-    if (text(b.oldPhone) !== a.phone) return fail('原手机号错误')
+    // the current number comes masked, as the page shows it
+    const shown = a.phone.length === 11 ? `${a.phone.slice(0, 3)}****${a.phone.slice(7)}` : a.phone
+    if (text(b.oldPhone) !== shown) return fail('原手机号错误')
     if (!MOBILE.test(mobile)) return fail('手机号格式错误')
     const code = codeProblem(b.smsCode)
     if (code) return fail(code)

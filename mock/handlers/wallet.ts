@@ -1,17 +1,31 @@
-// Stand-in of the merchant wallet family: balance and deposit statistics.
+// Stand-in of the merchant wallet family: balance, deposit statistics, withdrawable orders,
+// withdrawals (which lower the balance) and the wallet's records.
 import { http, type RequestHandler } from 'msw'
 import type { DepositStatistics, MerchantWallet } from '@/server-api/wallet'
-import { API, fail, ok, query, refused, signedIn } from '../core'
+import { API, fail, ok, page, query, refused, signedIn } from '../core'
+import { accountsOf } from '../data/merchants'
+import { AUDIT_NAMES, centsOf, newCode, pledgeOf, yuan } from '../data/pledge'
 
 const APP = `${API}/lz-app/app`
 
-/** Wallets by merchant number; any other merchant has an empty wallet. */
-const WALLETS: Readonly<Record<string, MerchantWallet>> = {
-  M10001: { balance: '1280.50', pubBalance: '356.20' },
-  M20001: { balance: '86000.00', pubBalance: '12034.66' },
-  M30001: { balance: '0.00', pubBalance: '0.00' },
+/** Income by merchant number; the deposit balance is what the merchant's orders still hold. */
+const INCOME: Readonly<Record<string, string>> = { M10001: '356.20', M20001: '12034.66', M30001: '0.00' }
+
+function walletOf(dwiNo: string): MerchantWallet {
+  const cents = pledgeOf(dwiNo).withdrawable.reduce((sum, o) => sum + o.balanceCents, 0)
+  return { balance: yuan(cents), pubBalance: INCOME[dwiNo] ?? '0.00' }
 }
-const EMPTY_WALLET: MerchantWallet = { balance: '0.00', pubBalance: '0.00' }
+
+/** The signed-in name works for the merchant (any level), or as merchant group or merchant (levels 1, 2). */
+export function worksFor(name: string, dwiNo: string, managing = false): boolean {
+  return accountsOf(name).some((a) => a.dwiNo === dwiNo && (!managing || [1, 2].includes(Number(a.userMerchantType))))
+}
+
+function stamp(): string {
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
 
 const NO_PROFIT = {
   totalInAmt: '0.00', todayProfit: '0.00', yesterdayProfit: '0.00', currentMonthProfit: '0.00', lastMonthProfit: '0.00', totalFans: '0',
@@ -42,7 +56,61 @@ export const handlers: RequestHandler[] = [
     if (!signedIn(request)) return refused()
     const { dwiNo } = query(request)
     if (!dwiNo) return fail('商户编号不能为空')
-    return ok({ dwiNo, ...copy(WALLETS[dwiNo] ?? EMPTY_WALLET) })
+    return ok({ dwiNo, ...walletOf(dwiNo) })
+  }),
+
+  http.get(`${APP}/merchant/merchant_withdraw/canWithdrawList`, ({ request }) => {
+    const name = signedIn(request)
+    if (!name) return refused()
+    const q = query(request)
+    if (!q.dwiNo) return fail('商户编号不能为空')
+    if (!worksFor(name, q.dwiNo)) return fail('无权查看该商户')
+    const rows = pledgeOf(q.dwiNo).withdrawable
+      .filter((o) => o.balanceCents > 0 && (!q.orderCode || o.orderCode.includes(q.orderCode)))
+      .map((o) => ({ orderCode: o.orderCode, mealName: o.mealName, withdrawAmt: yuan(o.withdrawnCents), balance: yuan(o.balanceCents) }))
+    return ok(page(rows, q.current, q.size))
+  }),
+
+  http.get(`${APP}/merchant/merchant_withdraw/applyWithdraw`, ({ request }) => {
+    const name = signedIn(request)
+    if (!name) return refused()
+    const { dwiNo, orderCode, withdrawAmount } = query(request)
+    if (!dwiNo) return fail('商户编号不能为空')
+    if (!orderCode) return fail('请选择提现订单')
+    if (!worksFor(name, dwiNo, true)) return fail('当前账号无提现权限')
+    const order = pledgeOf(dwiNo).withdrawable.find((o) => o.orderCode === orderCode)
+    if (!order) return fail('提现订单不存在')
+    const cents = centsOf(withdrawAmount)
+    if (cents === null) return fail('提现金额格式不正确')
+    if (cents <= 0) return fail('提现金额必须大于0')
+    if (cents > order.balanceCents) return fail('提现金额超出可提余额')
+    order.balanceCents -= cents
+    order.withdrawnCents += cents
+    const time = stamp()
+    const data = pledgeOf(dwiNo)
+    data.withdrawals.unshift({
+      withdrawTime: time, withdrawAmount: yuan(cents), withdrawCode: newCode('WD'), auditStatus: 0, auditStatusName: AUDIT_NAMES[0], auditRemark: '',
+    })
+    data.changes.unshift({ changeTime: time, changeKind: 2, changeAmount: yuan(cents), associateOrderNo: orderCode, changeType: 2, changeTypeName: '押金提现' })
+    return ok(null, '提现申请已提交')
+  }),
+
+  http.get(`${APP}/merchant/merchant_withdraw/pageList`, ({ request }) => {
+    const name = signedIn(request)
+    if (!name) return refused()
+    const q = query(request)
+    if (!q.dwiNo) return fail('商户编号不能为空')
+    if (!worksFor(name, q.dwiNo)) return fail('无权查看该商户')
+    return ok(page(copy(pledgeOf(q.dwiNo).withdrawals), q.current, q.size))
+  }),
+
+  http.get(`${APP}/merchant/merchant_wallet_record/pageList`, ({ request }) => {
+    const name = signedIn(request)
+    if (!name) return refused()
+    const q = query(request)
+    if (!q.dwiNo) return fail('商户编号不能为空')
+    if (!worksFor(name, q.dwiNo)) return fail('无权查看该商户')
+    return ok(page(copy(pledgeOf(q.dwiNo).changes), q.current, q.size))
   }),
 
   http.post(`${APP}/pledge/lzo_pledge_order/statistics`, ({ request }) => {

@@ -107,7 +107,7 @@ describe('page registry and counted pages', () => {
       { id: 'finance-enterprise', pageName: '', pageUrl: 'pages/property/finance/enterprise', isCount: true },
       { id: 'finance-directStatisticsDetails', pageName: '', pageUrl: 'pages/property/finance/directStatisticsDetails', isCount: true },
       { id: 'finance-channelStatisticsDetails', pageName: '', pageUrl: 'pages/property/finance/channelStatisticsDetails', isCount: true },
-      { id: 'channel-channelDetails', pageName: '渠道详情', pageUrl: 'pages/property/channel/channelDetails', isCount: true },
+      { id: 'channel-channelDetails', pageName: '', pageUrl: 'pages/property/channel/channelDetails', isCount: true },
     ])
     expect(getStorage('pagesList')).toEqual(list)
     const uncounted = ['pages/find', 'pages/merTerminals', 'pages/commonality', 'pages/shopping', 'pages/terminal']

@@ -255,7 +255,7 @@ export const PACKAGES = [
       ['finance/enterpriseDetails', '交易详情'],
       ['finance/directStatisticsDetails', ''],
       ['finance/channelStatisticsDetails', ''],
-      ['channel/channelDetails', '渠道详情'],
+      ['channel/channelDetails', ''],
       ['channel/accessInfo', '我的渠道'],
       ['channel/accessDetails', '渠道详情'],
     ],

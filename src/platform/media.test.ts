@@ -98,6 +98,14 @@ describe('previewImage', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '保存失败' })))
   })
 
+  it('tells why when the long-press action itself fails', async () => {
+    vi.mocked(actionSheet).mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+    previewImage(['a.png'])
+    longPress(0)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to fetch dynamically imported module' })))
+    expect(downloadPicture).not.toHaveBeenCalled()
+  })
+
   it('saves nothing when the sheet is dismissed', async () => {
     vi.mocked(actionSheet).mockResolvedValue(-1)
     previewImage(['a.png'])

@@ -97,9 +97,19 @@ export async function writeBase64ToFile(base64: string, name: string): Promise<s
   }
 }
 
+const failureText = (e: unknown): string => (e instanceof PlatformError ? e.errMsg : e instanceof Error && e.message ? e.message : '操作失败')
+
 async function offerSave(url: string | undefined): Promise<void> {
   if (!url) return
-  if ((await actionSheet(['保存图片'])) !== 0) return
+  let chosen: number
+  try {
+    chosen = await actionSheet(['保存图片'])
+  } catch (e) {
+    // the long-press action itself failed (its sheet could not open): say why
+    toast({ title: failureText(e), icon: 'none' })
+    return
+  }
+  if (chosen !== 0) return
   try {
     await saveImageToAlbum(url)
     toast({ title: '保存成功', icon: 'success' })

@@ -19,6 +19,14 @@ function mountField(start: string | number = '', props: Record<string, unknown> 
 }
 
 describe('MoneyField', () => {
+  it('clearable: the clear icon empties box and model', async () => {
+    const f = mountField('12.5', { clearable: true })
+    await f.w.find('.van-field__clear').trigger('touchstart')
+    await nextTick()
+    expect(f.model.value).toBe('')
+    expect(f.input().value).toBe('')
+  })
+
   it.each<[string, string, Record<string, unknown>?]>([
     ['12.345', '12.34'],
     ['12.3', '12.3'],

@@ -67,6 +67,23 @@ describe('usePagedList', () => {
     expect(list.loading.value).toBe(false)
   })
 
+  it.each([
+    [15, 2],
+    [20, 3],
+  ])('without a count, %i rows are asked in %i pages: the next while the last came full', async (total, pages) => {
+    const { list, asked, last } = open(total, { untilShort: true })
+    for (let page = 1; page <= pages; page++) {
+      if (page > 1) list.loadMore()
+      expect(last().current).toBe(page)
+      last().settle()
+      await flushPromises()
+    }
+    expect(list.finished.value).toBe(true)
+    list.loadMore()
+    expect(asked).toHaveLength(pages)
+    expect(list.rows.value).toHaveLength(total)
+  })
+
   it('page 1 replaces the rows on a restart, and an empty answer is empty, not failed', async () => {
     const { list, last } = open(15)
     last().settle()

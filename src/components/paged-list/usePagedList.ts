@@ -24,6 +24,8 @@ export interface PagedListOptions<T, Q> extends PageKeys {
   reloadOnShow?: boolean
   /** ask page 1 at once; by default unless `reloadOnShow` */
   immediate?: boolean
+  /** the answers carry no count: a further page is asked while the last one came full, none after a short one */
+  untilShort?: boolean
 }
 
 export interface PagedList<T> {
@@ -92,6 +94,9 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
     if (options.indicatorMs === undefined) refreshing.value = false
   }
 
+  /** the last page answered came full (for `untilShort`) */
+  let lastFull = false
+
   async function load(page: number): Promise<void> {
     busy = true
     loading.value = true
@@ -118,7 +123,8 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
     total.value = answer.total
     loaded.value = true
     failedPage = null
-    finished.value = answer.total === null || !hasNextPage(answer.total, size, page)
+    lastFull = answer.rows.length >= size
+    finished.value = options.untilShort ? !lastFull : answer.total === null || !hasNextPage(answer.total, size, page)
     busy = false
     loading.value = false
     closeIndicator()
@@ -144,7 +150,7 @@ export function usePagedList<T = Record<string, unknown>, Q = Record<string, unk
       void again()
     } else if (failedPage !== null) {
       void load(failedPage)
-    } else if (total.value !== null && hasNextPage(total.value, size, current.value)) {
+    } else if (options.untilShort ? lastFull : total.value !== null && hasNextPage(total.value, size, current.value)) {
       void load(current.value + 1)
     } else {
       finished.value = true

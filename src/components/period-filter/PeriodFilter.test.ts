@@ -39,6 +39,12 @@ async function pick(w: W, which: 0 | 1, values: string[]) {
 }
 
 describe('period filter bar', () => {
+  it('the switch shows the words a page gives its kinds', async () => {
+    const w = mount(PeriodFilter, { props: { modelValue: accepted, kinds: ['day', 'month'], kindTexts: { day: '日统计', month: '月统计' } } })
+    await flushPromises()
+    expect(w.findAll('[data-kind]').map((k) => k.text())).toEqual(['日统计', '月统计'])
+  })
+
   it('an accepted end goes out once as the new period', async () => {
     const w = mountBar()
     await pick(w, 1, [String(y), '04', '30'])

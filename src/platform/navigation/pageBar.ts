@@ -12,6 +12,8 @@ export interface PageBar {
   back(): void
   /** a background colour for the bar; '' gives back the bar's own */
   setBackground(color: string): void
+  /** this page's title, also when another page is on top by then ('' gives back the route's) */
+  setTitle(title: string): void
 }
 
 export function usePageBar(): PageBar {
@@ -26,6 +28,9 @@ export function usePageBar(): PageBar {
     },
     setBackground(color) {
       if (entry) entry.barColor = color
+    },
+    setTitle(title) {
+      if (entry) entry.title = title
     },
   }
 }

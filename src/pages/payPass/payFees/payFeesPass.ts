@@ -1,8 +1,5 @@
 // Rules of the fee-bill list: state colours, the open/close action and saving the QR picture.
 import { readNumber } from '@/base/read'
-import { hideLoading, showLoading, toast } from '@/platform/feedback'
-import { saveBlobToAlbum } from '@/platform/media'
-import { downloadFile } from '@/request'
 
 const STATE_CLASSES: Readonly<Record<number, string>> = { 0: 'is-grey', 1: 'is-green', 2: 'is-orange', 3: 'is-blue', 4: 'is-red' }
 
@@ -25,24 +22,4 @@ export function statusAction(formStatus: unknown): StatusAction | null {
   return null
 }
 
-export const SAVE_FAILED = '保存失败，请稍后重试'
-
-/** Downloads the QR picture and saves it to the album; every outcome is told. */
-export async function saveQrPicture(url: string): Promise<void> {
-  showLoading('加载中')
-  let blob: Blob | null
-  try {
-    blob = (await downloadFile(url)).blob
-  } catch {
-    blob = null
-  } finally {
-    hideLoading()
-  }
-  if (!blob) return void toast({ title: SAVE_FAILED, icon: 'none' })
-  try {
-    await saveBlobToAlbum(blob)
-    toast({ title: '保存成功', icon: 'none' })
-  } catch {
-    toast({ title: SAVE_FAILED, icon: 'none' })
-  }
-}
+export { SAVE_FAILED, saveQrPicture } from '@/components/save-picture'

@@ -6,7 +6,10 @@ const nav = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolv
 vi.mock('@/platform/navigation', () => nav)
 
 const users = vi.hoisted(() => ({ LogOut: vi.fn<() => Promise<void>>() }))
-vi.mock('@/state', () => ({ useUsersStore: () => users }))
+vi.mock('@/state', async () => {
+  const { ref } = await import('vue')
+  return { useUsersStore: () => users, useGetters: () => ({ userInfo: ref({ avatar: '', account: '13800000000' }) }) }
+})
 
 const feedback = vi.hoisted(() => ({ confirm: vi.fn(async () => true) }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -17,7 +20,7 @@ describe('personal page sign-out', () => {
   it('asks first; a cancelled question signs nothing out', async () => {
     feedback.confirm.mockResolvedValueOnce(false)
     const w = mount(PersonalInfo)
-    await w.find('button').trigger('click')
+    await w.find('.personal-info__logout').trigger('click')
     await flushPromises()
     expect(feedback.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '退出登录' }))
     expect(users.LogOut).not.toHaveBeenCalled()
@@ -28,7 +31,7 @@ describe('personal page sign-out', () => {
     let done!: () => void
     users.LogOut.mockReturnValue(new Promise<void>((r) => (done = r)))
     const w = mount(PersonalInfo)
-    const button = w.find('button')
+    const button = w.find('.personal-info__logout')
     await button.trigger('click')
     await button.trigger('click')
     await flushPromises()
@@ -42,12 +45,12 @@ describe('personal page sign-out', () => {
   it('stays on the page, ready to try again, when the sign-out fails', async () => {
     users.LogOut.mockRejectedValueOnce({ statusCode: 0 })
     const w = mount(PersonalInfo)
-    await w.find('button').trigger('click')
+    await w.find('.personal-info__logout').trigger('click')
     await flushPromises()
     expect(nav.reLaunch).not.toHaveBeenCalled()
     expect(w.find('.van-button--loading').exists()).toBe(false)
     users.LogOut.mockResolvedValueOnce(undefined)
-    await w.find('button').trigger('click')
+    await w.find('.personal-info__logout').trigger('click')
     await flushPromises()
     expect(nav.reLaunch).toHaveBeenCalledTimes(1)
   })
