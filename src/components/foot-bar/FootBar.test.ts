@@ -10,7 +10,8 @@ describe('FootBar', () => {
     let observed: (() => void) | undefined
     vi.stubGlobal('ResizeObserver', class {
       constructor(cb: () => void) { observed = cb }
-      observe() {}
+      // like the browser's: a first call once observed
+      observe() { observed?.() }
       disconnect() {}
     })
     let height = 64

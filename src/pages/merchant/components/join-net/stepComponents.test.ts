@@ -35,7 +35,7 @@ describe('basic step', () => {
     const w = mount(BasicStep, { props: { netType: 'view' }, global: { stubs } })
     const vm = w.vm as unknown as { basicForm: Record<string, unknown>; getViewInit: () => Promise<void> }
     await vm.getViewInit()
-    await flushPromises()
+    await vi.waitFor(() => expect(row(w, 'remark').exists()).toBe(true))
     Object.assign(vm.basicForm, { userType: '0' })
     await flushPromises()
     expect(row(w, 'licensePic').exists()).toBe(true)
@@ -56,7 +56,8 @@ describe('basic step', () => {
 
   it('the legal person\'s phone is copied to the contact, whose row is locked; the industry row asks for the category first', async () => {
     const w = mount(BasicStep, { props: { netType: 'view' }, global: { stubs } })
-    // the cards below the first screen come after the first frame
+    // the first card comes in the first frame, the others one by one after it
+    expect(row(w, 'legalPersonPhone').exists()).toBe(false)
     expect(row(w, 'contactsPhone').exists()).toBe(false)
     await vi.waitFor(() => expect(row(w, 'contactsPhone').exists()).toBe(true))
     await row(w, 'legalPersonPhone').find('input').setValue('13900000021')
