@@ -1,5 +1,5 @@
 // A new provider reads its month performance down to one merchant, opens a trade, pays an unpaid
-// mall order again and changes its phone number, which signs it out.
+// mall order again (the wallet app faked) and changes its phone number, which signs it out.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { gotoRoute, phonePerFile, signIn, toastText } from './support'
@@ -47,9 +47,7 @@ describe('provider business as a new provider', () => {
     expect(await top().locator('[data-line="备注内容"]').count()).toBe(0)
   })
 
-  // the browser has no wallet app: the payment says so and the order can be paid again (the paid
-  // outcome, with a wallet faked, is the order details page test's)
-  it('pays an unpaid mall order again: in the browser the payment says it needs the phone app', async () => {
+  it('pays an unpaid mall order again (payment faked) and lands on the payment result', async () => {
     await gotoRoute(page, 'pages/shopping/order/orderList')
     await top().getByRole('tab', { name: '待付款' }).click()
     const order = top().locator('[data-order="MO20260001"]')
@@ -58,10 +56,19 @@ describe('provider business as a new provider', () => {
     await order.click()
     await waitForRoute('pages/shopping/order/orderDetails')
     await expect.poll(() => title().innerText()).toBe('待付款')
+    // without a wallet app the browser says so and the page stays, ready to pay again
     await top().locator('[data-pay]').click()
     await expect.poll(() => toastText(page)).toBe('支付需要在手机应用中进行')
     await expect.poll(() => top().locator('[data-pay]').isEnabled()).toBe(true)
     expect(await page.evaluate(() => location.hash)).toContain('orderDetails')
+    await page.evaluate(() => window.__standin!.setPayment('paid'))
+    await top().locator('[data-pay]').click()
+    await waitForRoute('pages/shopping/prepayment/paymentStatus')
+    expect(await page.evaluate(() => window.__standin!.payments().length)).toBe(1)
+    await expect.poll(() => top().locator('[data-success-title]').innerText()).toBe('支付成功')
+    await top().locator('[data-right]').click()
+    await waitForRoute('pages/shopping/order/orderList?idx=0')
+    await page.evaluate(() => window.__standin!.setPayment(null))
   })
 
   it('changes its phone number and is signed out', async () => {

@@ -7,7 +7,7 @@ export interface SubmitOrderBody {
   orderCode: string
 }
 
-/** The order-creation answer: whether a payment is due and the prepay text to pay it. */
+/** The order-creation answer (a new order or one paid again): whether a payment is due and the prepay text to pay it. */
 export interface OrderCreation {
   hasPay?: boolean
   payData?: unknown

@@ -1,6 +1,7 @@
 // Deposit combos: the combos on sale, one combo with its product lines, and the order that buys one.
 import { http, type Page, type Pending } from '@/request'
 import type { ServerNumber } from '@/base/model'
+import type { OrderCreation } from './orderPayment'
 
 const MEAL = '/lz-app/app/pledge/pledge_meal/'
 const ORDER = '/lz-app/app/pledge/lzo_pledge_order/'
@@ -38,13 +39,6 @@ export interface OrderRequest {
   num: number
   dwiNo: string
   remark: string
-}
-
-/** Whether the new order is to be paid in the app, and the prepay JSON text when it is. */
-export interface OrderCreation {
-  hasPay?: boolean
-  payData?: string
-  [field: string]: unknown
 }
 
 export function pageList(current: number, size: number, query: { dwiNo: string }): Pending<Page<Combo>> {
