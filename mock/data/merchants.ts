@@ -27,7 +27,7 @@ export const MERCHANT_SIGN_INS: readonly MerchantSignIn[] = Object.freeze([
   },
   {
     role: 'merchant', label: '商户(六级账号)', account: 'sh003', password: MERCHANT_PASSWORD, phone: '13900000103', userName: '诺文三号用户',
-    exercises: '账号级别 1 到 6，付款与结算查询的开关各异',
+    exercises: '账号级别 1 到 6 与 0，付款与结算查询的开关各异（级别 0 经通道查询结算）',
   },
   {
     role: 'merchant', label: '收银员', account: 'sh004', password: MERCHANT_PASSWORD, phone: '13900000104', userName: '诺文收银员',
@@ -125,6 +125,8 @@ function seededAccounts(): Record<string, MerchantAccount[]> {
         id: 'A3006', dwiNo: 'M30001', dwsNo: 'S30001', dwstNo: 'ST30013', dwstName: '店长小吴', phone: '13900000103',
         userMerchantType: 6, showUserType: 6, isShowPay: 0, isShowSettle: 0,
       }),
+      // level 0 lists its settlements through the channel's list
+      account({ id: 'A3007', dwiNo: 'M30001', phone: '13900000103', userMerchantType: 0, showUserType: 2, isShowPay: 0, isShowSettle: 1 }),
     ],
     sh004: [
       account({

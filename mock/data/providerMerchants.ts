@@ -209,7 +209,7 @@ export function rateCards(app: Application): Rec[] {
 /** Registered merchants have one channel with scan rates only. */
 export function registrationRateCards(): Rec[] {
   return [{
-    aisleName: CHANNELS[1].aisleName, isDefaultName: '使用中',
+    aisleName: CHANNELS[1].aisleName, aisleCode: CHANNELS[1].aisleCode, isDefaultName: '使用中',
     dto: { wechatSignRate: '0.3800', alipaySignRate: '0.3800', isShowPlus: '0', codeAdvanceRate: '0.0500', isShowVip: '0' },
   }]
 }

@@ -8,6 +8,7 @@ import {
   refundable, rightsOf, scopeOf, seededToday, staffNamed, statisticsScope, storeNamed, takingsCents, tradeByKey, tradeByOrder,
   tradeRecord, trades, tradesIn, yuan, type StandinTrade,
 } from '../data/trades'
+import { maySeeSettlements, settlementsOf } from '../data/settlements'
 import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
 import { centsOf } from '../money'
 
@@ -84,16 +85,8 @@ const tradeHandlers: RequestHandler[] = [
     const q = query(request)
     if (!q.dwiNo) return fail('商户编号不能为空')
     if (!/^\d{8}$/.test(q.stlStartDate ?? '') || !/^\d{8}$/.test(q.stlEndDate ?? '')) return fail('请选择结算日期')
-    if (!mayRead(name, { dwiNo: q.dwiNo })) return fail(NO_RIGHT, 403)
-    const rows: Record<string, unknown>[] = []
-    for (let back = 1; back < SEEDED_DAYS; back++) {
-      const day = seededToday().subtract(back, 'day')
-      const key = day.format('YYYYMMDD')
-      if (key < q.stlStartDate || key > q.stlEndDate) continue
-      const list = tradesIn({ dwiNo: q.dwiNo }, day.startOf('day').format('YYYY-MM-DD HH:mm:ss'), day.endOf('day').format('YYYY-MM-DD HH:mm:ss'))
-      rows.push({ stlDate: key, stlAmount: yuan(sumCents(list, realCents)), stlCount: list.filter((t) => t.dwtPayState === 1).length, stlStatusName: '已结算' })
-    }
-    const p = page(rows, q.current, q.size)
+    if (!maySeeSettlements(name, q.dwiNo)) return fail(NO_RIGHT, 403)
+    const p = page(settlementsOf(q.dwiNo, q.stlStartDate, q.stlEndDate), q.current, q.size)
     return ok({ infos: p.records, total: p.total })
   })),
 ]

@@ -5,7 +5,7 @@ import { DatePicker, PickerGroup, TimePicker } from 'vant'
 import { toast } from '@/platform/feedback'
 import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { usePagedList } from '@/components/paged-list'
-import { CROSS_YEAR_TEXT, MAX_TIME, SPAN_TEXT, dayTimes, type Period, type PeriodKind } from '@/utils/period'
+import { CROSS_YEAR_TEXT, MAX_TIME, PICKER_CROSS_YEAR_TEXT, SPAN_TEXT, checkPickerPeriod, dayTimes, type Period, type PeriodKind } from '@/utils/period'
 import PeriodFilter from './PeriodFilter.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
@@ -39,6 +39,17 @@ async function pick(w: W, which: 0 | 1, values: string[]) {
 }
 
 describe('period filter bar', () => {
+  it('a page that names the picker rules is judged by them: 90 days and their own year text', async () => {
+    const w = mount(PeriodFilter, { props: { modelValue: accepted, check: checkPickerPeriod }, global: { stubs: { teleport: true } } })
+    await pick(w, 1, [String(y), '04', '30'])
+    expect(w.emitted('change')).toEqual([[{ kind: 'day', start: `${y}-02-01`, end: `${y}-04-30` }]])
+    await pick(w, 1, [String(y), '05', '03'])
+    expect(w.find('[data-role="refusal"]').text()).toBe(SPAN_TEXT)
+    await pick(w, 0, [String(y - 1), '12', '31'])
+    expect(w.find('[data-role="refusal"]').text()).toBe(PICKER_CROSS_YEAR_TEXT)
+    expect(w.emitted('change')).toHaveLength(1)
+  })
+
   it('the switch shows the words a page gives its kinds', async () => {
     const w = mount(PeriodFilter, { props: { modelValue: accepted, kinds: ['day', 'month'], kindTexts: { day: '日统计', month: '月统计' } } })
     await flushPromises()

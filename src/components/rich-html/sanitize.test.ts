@@ -166,4 +166,12 @@ describe('RichHtml', () => {
     expect(w.html()).not.toContain('onerror')
     expect(w.find('.rich-html').element.innerHTML).toBe('<p>好</p>')
   })
+
+  it('with lazy pictures, each kept picture loads lazily and an unsafe one is still dropped', () => {
+    const html = '<p><img src="https://a.example/x.png" alt="海报"></p><img src="javascript:alert(1)"><p>img <b>不变</b></p>'
+    const w = mount(RichHtml, { props: { html, lazyImages: true } })
+    const pictures = w.findAll('img')
+    expect(pictures.map((i) => [i.attributes('loading'), i.attributes('src')])).toEqual([['lazy', 'https://a.example/x.png']])
+    expect(w.text()).toBe('img 不变')
+  })
 })

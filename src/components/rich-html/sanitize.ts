@@ -124,3 +124,8 @@ export function sanitizeHtml(html: unknown): string {
     ADD_FORBID_CONTENTS: ['object', 'embed', 'form', 'textarea', 'select', 'button'],
   })
 }
+
+/** Sanitised HTML whose pictures load lazily. */
+export function lazyPictures(safe: string): string {
+  return safe.replace(/<img /g, '<img loading="lazy" ')
+}
