@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '@/platform/feedback'
 import { onFakePage } from '@test/fakePage'
+import { useRequestGuard } from '@/utils/throttle'
 import { createPendingUploads, pendingMessage } from './pendingUploads'
 import { SUBMIT_THROTTLE_MS, useSubmit, type Check, type SubmitOptions } from './useSubmit'
 
@@ -82,6 +83,23 @@ describe('the request guard', () => {
     await vi.advanceTimersByTimeAsync(0)
     void s.submit()
     expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('submits sharing one guard: while one is under way the other sends nothing', async () => {
+    let answer!: () => void
+    const first = vi.fn(() => new Promise<void>((r) => (answer = r)))
+    const second = vi.fn(() => Promise.resolve())
+    const guard = useRequestGuard()
+    const a = useSubmit({ send: first, guard })
+    const b = useSubmit({ send: second, guard })
+    void a.submit()
+    await b.submit()
+    expect(second).not.toHaveBeenCalled()
+    expect(b.busy.value).toBe(true)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    await b.submit()
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
   })
 
   it('a tap right after a refusal sends again: no throttle unless asked', async () => {

@@ -37,6 +37,8 @@ export interface SubmitOptions<T> {
   throttleMs?: number
   /** the throttle counts from taps whose checks passed: a tap a check refused leaves the next one free */
   throttlePassedOnly?: boolean
+  /** a guard shared with other submits of the page: while one of them is under way none starts */
+  guard?: RequestGuard
 }
 
 export interface Submit {
@@ -77,7 +79,7 @@ export function runChecks(checks: readonly Check[], from = 0): boolean | Promise
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export function useSubmit<T>(o: SubmitOptions<T>): Submit {
-  const { busy, run } = useRequestGuard()
+  const { busy, run } = o.guard ?? useRequestGuard()
   const mark = usePageStay()
   let passedAt = -Infinity
 

@@ -75,6 +75,20 @@ describe('invoice list', () => {
     expect(named('invoiceList')).toHaveLength(2)
     w.unmount()
   })
+
+  it('查看发票 downloads the picture once however often tapped, then opens its page with the order code', async () => {
+    const w = await open(InvoiceList, { dwiNo: 'M10001' })
+    await vi.waitFor(() => expect(w.find('[data-role="view"]').exists()).toBe(true))
+    const view = w.find('[data-role="view"]')
+    await view.trigger('click')
+    await view.trigger('click')
+    await vi.waitFor(() => expect(log.some((u) => u.includes('invoiceView'))).toBe(true))
+    await flushPromises()
+    expect(named('download')).toHaveLength(1)
+    const code = queryOf(named('download')[0]).dwtOrderCode
+    expect(log.filter((u) => u.includes('invoiceView'))).toEqual([expect.stringContaining(encodeURIComponent(code))])
+    w.unmount()
+  })
 })
 
 describe('re-issue form', () => {

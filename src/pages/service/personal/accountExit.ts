@@ -1,4 +1,5 @@
 // Leaving the account from the personal pages: sign-out and account closing, each asked first.
+import { useSubmit } from '@/components/form-kit'
 import { confirm } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 import { useUsersStore } from '@/state'
@@ -13,27 +14,26 @@ export const CLOSE_CONFIRM = {
   confirmText: '确定注销',
 }
 
-/** Both actions share one guard: while one is under way neither starts again. */
+/**
+ * Both actions share one guard: while one is under way neither starts again. The login page opens
+ * also when the user has left meanwhile: the session has ended either way.
+ */
 export function useAccountExit() {
   const users = useUsersStore()
-  const { busy, run } = useRequestGuard()
+  const guard = useRequestGuard()
 
-  function leave(question: typeof SIGN_OUT_CONFIRM, action: () => Promise<void>): Promise<void> {
-    return run(async () => {
-      if (!(await confirm(question))) return
-      try {
-        await action()
-      } catch {
-        // the server kept the session or the account (the request layer has said why): stay here
-        return
-      }
-      await reLaunch(LOGIN_URL).catch(() => undefined)
-    }).then(() => undefined)
-  }
+  // a refusal (the request layer has said why) keeps the session or the account: stay here
+  const leave = (question: typeof SIGN_OUT_CONFIRM, send: () => Promise<void>) =>
+    useSubmit({
+      guard,
+      checks: [() => confirm(question)],
+      send,
+      done: () => reLaunch(LOGIN_URL).catch(() => undefined),
+    }).submit
 
   return {
-    busy,
-    signOut: () => leave(SIGN_OUT_CONFIRM, () => users.LogOut()),
-    closeAccount: () => leave(CLOSE_CONFIRM, () => users.UnsubscribeLogOut()),
+    busy: guard.busy,
+    signOut: leave(SIGN_OUT_CONFIRM, () => users.LogOut()),
+    closeAccount: leave(CLOSE_CONFIRM, () => users.UnsubscribeLogOut()),
   }
 }

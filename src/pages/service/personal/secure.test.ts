@@ -43,6 +43,20 @@ describe('account security page', () => {
     expect(nav.reLaunch).toHaveBeenCalledWith('/pages/commonality/login/login')
   })
 
+  it('while the sign-out is under way the account closing does not start', async () => {
+    let answer!: () => void
+    users.LogOut.mockReturnValueOnce(new Promise<void>((r) => (answer = r)))
+    const w = mount(Secure)
+    await button(w, '退出登录').trigger('click')
+    await flushPromises()
+    await button(w, '注销账号').trigger('click')
+    answer()
+    await flushPromises()
+    expect(feedback.confirm).toHaveBeenCalledOnce()
+    expect(users.UnsubscribeLogOut).not.toHaveBeenCalled()
+    expect(nav.reLaunch).toHaveBeenCalledOnce()
+  })
+
   it.each([
     ['cancelled', false, null],
     ['refused by the server', true, { statusCode: 200, data: { code: 500, msg: 'x' } }],
