@@ -45,6 +45,8 @@ describe('basic step', () => {
     expect(row(w, 'authLetterPic').exists()).toBe(true)
     // the type picker's answer
     await row(w, 'userTypeName').trigger('click')
+    // the pickers are drawn after the step's cards
+    await vi.waitFor(() => expect(w.findComponent({ name: 'van-picker' }).exists()).toBe(true))
     const picker = w.findComponent({ name: 'van-picker' })
     picker.vm.$emit('confirm', { selectedOptions: [{ text: '小微商户', value: '3' }] })
     await flushPromises()
