@@ -2,6 +2,7 @@
 import type { RequestHandler } from 'msw'
 import { http } from 'msw'
 import { fail, faultFor } from '../core'
+import { createRouter } from '../router'
 
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./*.ts', '!./*.test.ts', '!./index.ts'], { eager: true })
 
@@ -14,8 +15,7 @@ const faultHandler = http.all('*/api/*', async ({ request }) => {
 /** Anything no family answers: the server's "not found" envelope. */
 const notFound = http.all('*/api/*', () => fail('接口不存在', 404, 404))
 
-export const handlers: RequestHandler[] = [
-  faultHandler,
-  ...Object.values(modules).flatMap((m) => m.handlers ?? []),
-  notFound,
-]
+/** The families' handlers in file order; one router finds a request's handler among them. */
+export const familyHandlers: RequestHandler[] = Object.values(modules).flatMap((m) => m.handlers ?? [])
+
+export const handlers: RequestHandler[] = [faultHandler, createRouter(familyHandlers).handler, notFound]
