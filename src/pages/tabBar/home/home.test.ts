@@ -57,12 +57,21 @@ describe('home page', () => {
     expect(nav.page.extra.pageResidenceObj).toEqual(override)
   })
 
-  it('loads the hosted dashboard on every show', async () => {
+  it('loads as the dashboard is set up, before its tree is drawn; the first show asks nothing more, each later one loads', async () => {
     session.userInfo = { role_name: 'merchant' }
+    const { drawn } = await import('@test/fixtures/dashboards')
+    drawn.length = 0
+    loads.merchant.mockImplementationOnce(() => {
+      drawn.push('load')
+      return Promise.resolve()
+    })
     const { show } = open()
+    expect(drawn).toEqual(['load', 'drawn'])
+    show()
+    expect(loads.merchant).toHaveBeenCalledTimes(1)
     show()
     show()
-    expect(loads.merchant).toHaveBeenCalledTimes(2)
+    expect(loads.merchant).toHaveBeenCalledTimes(3)
     expect(loads.service).not.toHaveBeenCalled()
   })
 
@@ -82,8 +91,9 @@ describe('home page', () => {
 
   it('reloads on pull-down and stops the refresh indicator when the load ends, failed or not', async () => {
     session.userInfo = { role_name: 'service' }
-    loads.service.mockRejectedValueOnce(new Error('no answer'))
     const { pull } = open()
+    loads.service.mockClear()
+    loads.service.mockRejectedValueOnce(new Error('no answer'))
     pull()
     await flushPromises()
     expect(loads.service).toHaveBeenCalledTimes(1)
