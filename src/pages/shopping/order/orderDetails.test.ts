@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setPaymentBridge, type NvPayPlugin } from '@/platform/payment'
+import { navigateTo } from '@/platform/navigation'
+import { clearFaults, releaseHeld, setFault } from '@mock/core'
 import { answered, openPage, toastTexts, type OpenedPage } from '@test/pageHarness'
 
 const WAIT = { timeout: 10_000 }
 let page: OpenedPage
 afterEach(() => {
+  clearFaults()
   page?.close()
   setPaymentBridge()
 })
@@ -54,5 +57,19 @@ describe('mall order details', () => {
     page = await openPage('/pages/shopping/order/orderDetails?orderCode=MO20260003', { account: 'fws001' })
     await vi.waitFor(() => expect(page.top().find('[data-line="state"]').text()).toContain('待发货'), WAIT)
     expect(page.top().findAll('[data-track]')).toHaveLength(0)
+  })
+
+  it('an answer that comes after another page opened on top titles the order page, not the one on top', async () => {
+    setFault('queryMasterOrderInfo', { kind: 'hold' })
+    page = await openPage('/pages/shopping/order/orderDetails?orderCode=MO20260003', { account: 'fws001' })
+    await navigateTo('/pages/shopping/order/orderList')
+    await vi.waitFor(() => expect(page.paths().at(-1)).toBe('pages/shopping/order/orderList'), WAIT)
+    const listTitle = () => page.top().find('.van-nav-bar__title').text()
+    const before = listTitle()
+    const detail = answered('queryMasterOrderInfo')
+    releaseHeld()
+    await detail
+    expect(listTitle()).toBe(before)
+    expect(page.root.find('[data-page="pages/shopping/order/orderDetails"] .van-nav-bar__title').text()).toBe('待发货')
   })
 })
