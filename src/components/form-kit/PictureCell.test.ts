@@ -152,6 +152,25 @@ describe('several pictures at once', () => {
     expect(other.field.value).toBe('private/b.jpg')
     expect(cell.isEmpty()).toBe(false)
   })
+
+  it('the preview address made for a taken picture is freed once it is replaced, removed or the cell goes', async () => {
+    const up = deferredUploads('*/api/blade-resource/oss/endpoint/put-file-private')
+    const made: string[] = []
+    URL.createObjectURL = vi.fn(() => `blob:taken-${made.push('x')}`)
+    const c = setup({ name: 'interior', route: 'private', bare: true })
+    const cell = c.w.findComponent(PictureCell).vm as unknown as { take: (f: File) => void }
+    const file = new File([new Uint8Array(3)], 'b.jpg', { type: 'image/jpeg' })
+    cell.take(file)
+    cell.take(file)
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:taken-1')
+    // the first upload was overtaken by the second: both are answered
+    for (let i = 0; i < 2; i++) await up.answer(HttpResponse.json({ code: 200, msg: '', data: { name: 'private/b.jpg', link: 'L' } }))
+    await c.w.find('.van-uploader__preview-delete').trigger('click')
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:taken-2')
+    cell.take(file)
+    c.w.unmount()
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:taken-3')
+  })
 })
 
 describe('removal and the form submit', () => {
