@@ -62,7 +62,6 @@ export function useRefundFlow<T>(o: RefundFlowOptions<T>): RefundFlow {
     successText: o.successText,
     delayMs: o.delayMs,
     done: async (result) => {
-      password = ''
       asking.value = false
       await o.done?.(result)
     },
@@ -81,7 +80,12 @@ export function useRefundFlow<T>(o: RefundFlowOptions<T>): RefundFlow {
 
   async function confirm(typed: string): Promise<void> {
     password = typed
-    await submit.submit()
+    try {
+      await submit.submit()
+    } finally {
+      // sent or refused, the typed password is not kept
+      password = ''
+    }
   }
 
   function cancel(): void {
