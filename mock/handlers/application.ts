@@ -1,7 +1,7 @@
 // Stand-in of the merchant application family: the four steps, review start, read-back, lookups and card recognition.
 import { http, type RequestHandler } from 'msw'
 import { BASIC_PICTURES, CARD_PICTURES, SHOP_PICTURES } from '@/base/model/applicationPictures'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import {
   CHANNELS, accountPassesCheck, allRates, applicationOf, applicationRows, balanceAccTypes, branchesOf, dutiesOf, newApplication,
   withPreviews, type Application,
@@ -10,15 +10,6 @@ import { regionsUnder } from '../data/regions'
 
 type Rec = Record<string, unknown>
 const BASE = `${API}/lz-app/app/incomingbasic/incoming_basic`
-
-type Handler = (request: Request, owner: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const owner = signedIn(request)
-    return owner === null ? refused() : fn(request, owner)
-  }
-}
 
 /** The caller's application named by `id`, or the refusal to answer. */
 function owned(owner: string, id: unknown): Application | Response {

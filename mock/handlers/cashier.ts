@@ -1,6 +1,6 @@
 // Stand-in of the staff family (administrators and cashiers of a merchant) and the cashier family.
 import { http, type RequestHandler } from 'msw'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import {
   allStaff, merchantNameOf, merchantOfStore, needsPassword, newStaffNo, rightOver, storeNameOf, type StandinStaff,
 } from '../data/cashiers'
@@ -13,12 +13,6 @@ const PASSWORD = /^[a-zA-Z0-9]{6,15}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 /** what the server answers for a stored password: never the password itself */
 const STORED_PASSWORD = '******'
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-const guarded = (fn: Handler) => ({ request }: { request: Request }) => {
-  const name = signedIn(request)
-  return name === null ? refused() : fn(request, name)
-}
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const flag = (v: unknown) => (Number(v) === 1 ? 1 : 0)

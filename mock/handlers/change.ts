@@ -1,21 +1,12 @@
 // Stand-in of the change-request family: records built from current data, stored requests, saving and the merchant's channels.
 import { http, type RequestHandler } from 'msw'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import {
   CHANGE_CHANNELS, addChange, changeOf, changeRow, changesOf, currentRecord, readBack, refusalOf, updateChange,
 } from '../data/changes'
 import { applicationByDwiNo } from '../data/providerMerchants'
 
 const BASE = `${API}/lz-app/app/merchant/merchant_change`
-
-type Handler = (request: Request, owner: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const owner = signedIn(request)
-    return owner === null ? refused() : fn(request, owner)
-  }
-}
 
 export const handlers: RequestHandler[] = [
   http.get(`${API}/lz-app/app/incomingbasic/incoming_basic/queryAisleList`, guarded((request, owner) => {

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw'
 import QRCode from 'qrcode'
 import { digest } from '../digest'
 import dayjs from 'dayjs'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { accountNamed } from '../data/accounts'
 import { accountsOf, MERCHANTS, merchantNamed } from '../data/merchants'
 import {
@@ -13,15 +13,6 @@ import {
 const BILL = `${API}/lz-app/app/feetMerForm/feet_mer_form`
 const DEFINED = `${API}/lz-app/app/feetMerFormDefined/feet_mer_form_defined`
 const QR = `${API}/standin/feeQr`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 /** The user works for the merchant, or for the group the merchant belongs to. */
 function mayUse(name: string, dwiNo: string): boolean {

@@ -1,7 +1,7 @@
 // Stand-in of the member order family: ledgers, totals, statistics and refunds.
 import { http, type RequestHandler } from 'msw'
 import { digest } from '../digest'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { accountNamed } from '../data/accounts'
 import {
   holdsMerchant, rechargeNamed, rechargesFor, refundRecharge, refundTrade, statisticsFor, totalsFor, tradeNamed, tradesFor,
@@ -9,15 +9,6 @@ import {
 
 const RECHARGE = `${API}/lz-app/app/memberRechargeTrade`
 const TRADE = `${API}/lz-app/app/memberTrade`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 /** A list asked by one order's key (a detail page) or by a merchant's ledger filter. */
 function listOf<T extends { dwiNo: string }>(

@@ -1,7 +1,7 @@
 // Stand-in of the merchant accounts and member management families.
 import { http, type RequestHandler } from 'msw'
 import type { Member, RechargeActivity } from '@/server-api/member'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import {
   MERCHANTS, accountsOf, markPaid, membersOf, merchantNamed, nextId, prepayFor, runState, showPayOf, statusName,
 } from '../data/merchants'
@@ -10,16 +10,6 @@ import { memberTotals } from '../data/memberOrders'
 
 const APP = `${API}/lz-app/app`
 const MEMBER = `${APP}/memberMerchant`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-
-/** Signed-in endpoints: a request without a valid token is refused. */
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 /** The user holds an account of the merchant (or of a merchant of its group). */
 function holds(name: string, dwiNo: string): boolean {

@@ -1,7 +1,7 @@
 // Stand-in of the provider's merchant pages: details, channel rate cards, registrations and the resubmission of a rejected application.
 import { http, type RequestHandler } from 'msw'
 import { BASIC_PICTURES, CARD_PICTURES, SHOP_PICTURES } from '@/base/model/applicationPictures'
-import { API, body, fail, ok, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, query } from '../core'
 import { CHANNELS, applicationOf, withPreviews } from '../data/applications'
 import {
   applicationByCode, applicationByDwiNo, editRegistration, merchantDetail, rateCards, registerMerchant, registrationOf,
@@ -11,14 +11,6 @@ import {
 type Rec = Record<string, unknown>
 const BASE = `${API}/lz-app/app/incomingbasic/incoming_basic`
 const ALL_PICTURES = [...BASIC_PICTURES, ...CARD_PICTURES, ...SHOP_PICTURES]
-
-type Handler = (request: Request, owner: string) => Response | Promise<Response>
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const owner = signedIn(request)
-    return owner === null ? refused() : fn(request, owner)
-  }
-}
 
 const empty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 function missing(rec: Rec, required: readonly (readonly [string, string])[]): string {

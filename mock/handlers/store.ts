@@ -1,7 +1,7 @@
 // Stand-in of both store families: the merchant's own stores and the stores of a provider's merchants.
 import { http, type RequestHandler } from 'msw'
 import type { PosStore } from '@/server-api/merchantStore'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { merchantNameOf, needsPassword, rightOver, storeCounts } from '../data/cashiers'
 import { merchantNamed, nextId, runState, accountsOf } from '../data/merchants'
 import { regionNames } from '../data/regions'
@@ -11,12 +11,6 @@ const STORE = `${API}/lz-app/app/posStore/pos_store`
 const NO_RIGHT = '无权操作该商户'
 const MOBILE = /^1[3-9]\d{9}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-const guarded = (fn: Handler) => ({ request }: { request: Request }) => {
-  const name = signedIn(request)
-  return name === null ? refused() : fn(request, name)
-}
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const includesText = (value: unknown, key: string) => text(value).includes(key)

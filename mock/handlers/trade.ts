@@ -9,20 +9,11 @@ import {
   tradeRecord, trades, tradesIn, yuan, type StandinTrade,
 } from '../data/trades'
 import { maySeeSettlements, settlementsOf } from '../data/settlements'
-import { API, body, fail, ok, page, query, refused, signedIn } from '../core'
+import { API, body, fail, guarded, ok, page, query } from '../core'
 import { centsOf } from '../money'
 
 const TRADE = `${API}/lz-app/app/trade/pos_trade`
 const STORE = `${API}/lz-app/app/posStore/pos_store`
-
-type Handler = (request: Request, name: string) => Response | Promise<Response>
-
-function guarded(fn: Handler) {
-  return ({ request }: { request: Request }) => {
-    const name = signedIn(request)
-    return name === null ? refused() : fn(request, name)
-  }
-}
 
 const NO_RIGHT = '无权查看该数据'
 const sumCents = (list: StandinTrade[], f: (t: StandinTrade) => number) => list.reduce((s, t) => s + f(t), 0)
