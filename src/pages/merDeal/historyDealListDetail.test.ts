@@ -64,6 +64,13 @@ describe('trade statistics detail', () => {
   it('a picked store stays on the further pages and in the search field', async () => {
     stores(45)
     const w = await open(1, 1)
+    // the pickers load with the first tap on the search field
+    expect(w.findAllComponents({ name: 'downSelect' })).toHaveLength(0)
+    await w.find('[data-role="table-search"] input').trigger('click')
+    await vi.waitFor(() => expect(w.findAllComponents({ name: 'downSelect' })).toHaveLength(2))
+    // and that first tap opens the store picker
+    await vi.waitFor(() => expect(w.text()).toContain('选择门店'))
+    expect(w.text()).not.toContain('选择收银员')
     const picker = w.findAllComponents({ name: 'downSelect' })[0]
     picker.vm.$emit('confirm', { dwsNo: 'S7', dwsName: '门店7' })
     await flushPromises()

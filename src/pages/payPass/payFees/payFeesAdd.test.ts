@@ -64,7 +64,8 @@ describe('new fee bill page', () => {
       name: (v: string) => page().find('input[placeholder="请输入缴费单名称"]').setValue(v),
       longTerm: async () => {
         await page().find('[data-validity]').trigger('click')
-        await flushPromises()
+        // the range picker loads with its first showing
+        await vi.waitFor(() => expect(page().find('[data-role="end"]').exists()).toBe(true))
         await page().find('[data-role="end"]').trigger('click')
         await flushPromises()
         await page().find('[data-role="long-term"]').trigger('click')
