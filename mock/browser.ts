@@ -51,7 +51,7 @@ const appFiles = http.all(({ request }) => !isApiAddress(request.url), () => pas
 export async function startStandin(hooks: StandinHooks): Promise<{ scan: () => Promise<string> }> {
   const worker = setupWorker(appFiles, ...handlers)
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}standinWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
