@@ -1,1 +1,4 @@
-export { default as DictPicker } from './DictPicker.vue'
+import { onDemand } from '@/components/on-demand'
+
+// the picker loads with its first showing
+export const DictPicker = onDemand(() => import('./DictPicker.vue'))

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { onDemand } from './onDemand'
+import { onDemand, useOnDemandView } from './onDemand'
 
 const Popup = defineComponent({
   props: { show: Boolean, title: { type: String, default: '' } },
@@ -53,5 +53,29 @@ describe('onDemand', () => {
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(2)
     expect(w.find('[data-popup]').exists()).toBe(true)
+  })
+})
+
+describe('useOnDemandView', () => {
+  it('loads once for many wants, tries a failed load again, and opens from the frame after the view is drawn', async () => {
+    const load = vi.fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve({ default: Popup }))
+    const v = useOnDemandView(load)
+    v.want()
+    await flushPromises()
+    expect(v.view.value).toBeUndefined()
+    v.want()
+    v.want()
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(v.view.value).toBe(Popup)
+    v.want()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(v.opened.value).toBe(false)
+    v.drawn()
+    await flushPromises()
+    await frame()
+    expect(v.opened.value).toBe(true)
   })
 })

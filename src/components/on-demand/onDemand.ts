@@ -25,3 +25,24 @@ export function onDemand<C extends Component>(load: () => Promise<{ default: C }
   })
   return wrapper as unknown as C
 }
+
+/**
+ * A view loaded at the first `want()`, for a component that draws several popups of one kind from
+ * one tap (the two wheels of a period): `view` holds it once loaded; a failed load is tried again
+ * at the next `want()`. `opened` turns true on the frame after the view is first drawn (`drawn()`),
+ * so popups mounted closed open with their transition.
+ */
+export function useOnDemandView<C extends Component>(load: () => Promise<{ default: C }>) {
+  const view = shallowRef<C>()
+  const opened = ref(false)
+  let loading = false
+  function want(): void {
+    if (view.value || loading) return
+    loading = true
+    load().then((m) => { view.value = markRaw(m.default) as C }, () => undefined).finally(() => (loading = false))
+  }
+  function drawn(): void {
+    if (!opened.value) void nextTick(() => requestAnimationFrame(() => (opened.value = true)))
+  }
+  return { view, opened, want, drawn }
+}

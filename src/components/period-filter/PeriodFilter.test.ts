@@ -7,6 +7,7 @@ import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { usePagedList } from '@/components/paged-list'
 import { CROSS_YEAR_TEXT, MAX_TIME, PICKER_CROSS_YEAR_TEXT, SPAN_TEXT, checkPickerPeriod, dayTimes, type Period, type PeriodKind } from '@/utils/period'
 import PeriodFilter from './PeriodFilter.vue'
+import { wheelsDrawn } from '@test/wheels'
 
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
 
@@ -24,7 +25,10 @@ type W = { find: ReturnType<typeof mountBar>['find']; findAllComponents: ReturnT
 const shown = (w: W) => [w.find('[data-role="start"]').text(), w.find('[data-role="end"]').text()]
 
 const wheel = (w: W, which: 0 | 1) => w.findAllComponents(PeriodWheel)[which]
-const open = (w: W, which: 0 | 1) => w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+async function open(w: W, which: 0 | 1) {
+  await w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+  await wheelsDrawn(w)
+}
 const confirmed = (selectedValues: string[]) => ({ selectedValues, selectedOptions: [], selectedIndexes: [] })
 
 /** Opens the start (0) or end (1) wheel and confirms the values; six values are a date and a time. */

@@ -8,6 +8,7 @@ import TimeDate from './timeDate.vue'
 import TimePickers from './timePickers.vue'
 import PeriodWheel from './PeriodWheel.vue'
 import { MAX_TIME, PICKER_CROSS_YEAR_TEXT, SPAN_TEXT } from '@/utils/period'
+import { wheelsDrawn } from '@test/wheels'
 
 const global = { stubs: { teleport: true } }
 
@@ -23,6 +24,7 @@ const wheel = (w: W, which: 0 | 1) => w.findAllComponents(PeriodWheel)[which].fi
 /** Opens the start (0) or end (1) wheel and turns it to the values, without confirming. */
 async function turn(w: W, which: 0 | 1, values: string[]) {
   await w.find(`[data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+  await wheelsDrawn(w)
   wheel(w, which).vm.$emit('update:modelValue', values)
   await nextTick()
 }
@@ -58,10 +60,12 @@ describe('timePicker', () => {
   it('works in months on free wheels: neither bounds the other', async () => {
     const w = mountPicker({ mode: 'year-month', timeArr: ['2025-02', '2025-03'] })
     await w.find('[data-role="start"]').trigger('click')
+    await wheelsDrawn(w)
     const start = wheel(w, 0)
     expect(start.props('columnsType')).toEqual(['year', 'month'])
     expect(start.props('maxDate')).toEqual(new Date(MAX_TIME))
     await w.find('[data-role="end"]').trigger('click')
+    await wheelsDrawn(w)
     expect(wheel(w, 1).props('minDate')).toEqual(new Date(new Date().getFullYear() - 10, 0, 1))
     await w.find('[data-role="confirm"]').trigger('click')
     expect(w.emitted('confirmShow')).toEqual([[['2025-02', '2025-03']]])
@@ -78,6 +82,7 @@ describe('timePicker', () => {
       const toast = vi.spyOn(feedback, 'toast')
       const w = mountPicker({ mode, timeArr })
       await w.find('[data-role="start"]').trigger('click')
+      await wheelsDrawn(w)
       expect(wheel(w, 0).props('minDate')).toEqual(new Date(2017, 0, 1))
       await confirmWheel(w, 0, start)
       await w.find('[data-role="confirm"]').trigger('click')
@@ -116,6 +121,7 @@ describe('timePicker', () => {
     wheel(w, 0).vm.$emit('cancel')
     await nextTick()
     await w.find('[data-role="start"]').trigger('click')
+    await wheelsDrawn(w)
     expect(wheel(w, 0).props('modelValue')).toEqual(['2025', '01', '01'])
     expect(texts(w)[0]).toBe('2025-01-01')
   })
@@ -138,6 +144,7 @@ describe('timeDate', () => {
     await w.setProps({ timeArr: ['2025-05-01', '2025-05-31'] })
     expect(texts(w)).toEqual(['2025-05-01', '2025-05-31'])
     await w.find('[data-role="start"]').trigger('click')
+    await wheelsDrawn(w)
     expect(wheel(w, 0).props('modelValue')).toEqual(['2025', '05', '01'])
     expect(wheel(w, 0).props('maxDate')).toEqual(new Date(2025, 4, 31))
   })
@@ -147,6 +154,7 @@ describe('timeDate', () => {
     const timeArr = [`${y}-01-01 00:00:00`, `${y}-01-01 23:59:59`]
     const w = mount(TimeDate, { props: { timeArr, mode: 'datetime' }, global })
     await w.find('[data-role="end"]').trigger('click')
+    await wheelsDrawn(w)
     const group = w.findAllComponents(PeriodWheel)[1].findComponent(PickerGroup)
     expect(group.findComponent(TimeWheel).props('modelValue')).toEqual(['23', '59', '59'])
     group.vm.$emit('confirm', [[String(y), '01', '02'], ['07', '08', '09']].map((selectedValues) => ({ selectedValues })))

@@ -6,6 +6,7 @@ import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { CROSS_YEAR_TEXT } from '@/utils/period'
 import { openPage, toastTexts, type OpenedPage } from '../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../test/recordRequests'
+import { wheelsDrawn } from '@test/wheels'
 
 const sent = recordRequests()
 const asked = (path: string) => sent.filter((r) => r.url.includes(path)).map(queryOf)
@@ -19,6 +20,7 @@ afterEach(() => opened?.close())
 async function pickTime(which: 0 | 1, date: string[], time: string[]) {
   const page = opened!.top()
   await page.find(`.period-filter [data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+  await wheelsDrawn(page)
   const wheels = page.findAllComponents(PeriodWheel)
   const group = wheels[which].findComponent(PickerGroup)
   group.vm.$emit('confirm', [date, time].map((selectedValues) => ({ selectedValues, selectedOptions: [], selectedIndexes: [] })))

@@ -6,6 +6,7 @@ import PeriodWheel from '@/components/time-picker/PeriodWheel.vue'
 import { openPage, type OpenedPage } from '@test/pageHarness'
 import { queryOf, recordRequests } from '@test/recordRequests'
 import { setFault } from '@mock/core'
+import { wheelsDrawn } from '@test/wheels'
 
 const sent = recordRequests()
 const MERCHANT = { account: 'sh001', merUser: { dwiNo: 'M10001', dwiName: '诺文商户', userMerchantType: 2, showUserType: 2 } }
@@ -83,6 +84,7 @@ describe('coupon home statistics', () => {
       /** Opens the start (0) or end (1) wheel of the bar and confirms the values. */
       const choose = async (which: 0 | 1, selectedValues: string[]) => {
         await page!.top().find(`.period-filter [data-role="${which === 0 ? 'start' : 'end'}"]`).trigger('click')
+        await wheelsDrawn(page!.top())
         page!.top().findAllComponents(PeriodWheel)[which].findComponent(DatePicker).vm.$emit('confirm', { selectedValues, selectedOptions: [], selectedIndexes: [] })
         await flushPromises()
       }

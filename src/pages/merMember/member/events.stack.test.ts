@@ -22,8 +22,10 @@ async function typeIn(selector: string, value: string): Promise<void> {
 }
 async function pick(field: 'activityType' | 'activityRange'): Promise<void> {
   await top().find(`[data-field="${field}"]`).trigger('click')
-  await flushPromises()
-  const open = [...document.querySelectorAll<HTMLElement>('.van-popup--bottom')].find((p) => p.style.display !== 'none')
+  // the picker loads with its first showing and opens on the next frame
+  const shown = () => [...document.querySelectorAll<HTMLElement>('.van-popup--bottom')].find((p) => p.style.display !== 'none' && p.querySelector('.van-picker__confirm'))
+  await vi.waitFor(() => expect(shown()).toBeDefined())
+  const open = shown()
   open!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await flushPromises()
 }

@@ -83,6 +83,11 @@ describe('payment records', () => {
     await p.page().find('[data-open-filter]').trigger('click')
     await flushPromises()
     const wheels = () => p.page().findAllComponents(PeriodWheel)
+    // each wheel loads with its first opening
+    for (const [n, field] of ['请选择开始日期', '请选择结束日期'].entries()) {
+      await p.page().find(`input[placeholder="${field}"]`).trigger('click')
+      await vi.waitFor(() => expect(wheels()).toHaveLength(n + 1))
+    }
     // both open at the moment the page opened, in the date-time mode
     for (const w of wheels()) expect([w.props('mode'), w.props('labelled')]).toEqual(['datetime', true])
     expect(wheels()).toHaveLength(2)
