@@ -118,7 +118,7 @@ const buyer = (id: number, b: Partial<BuyerRecord>): BuyerRecord => ({
 })
 
 const product = (id: number, p: Partial<ProductRecord>): ProductRecord => ({
-  id: String(id), itemName: '', productName: '', taxNo: '', taxRate: '', price: '', amount: '', specification: '', unit: '',
+  id: String(id), itemName: '', productName: '', taxNo: '', taxRate: '', price: '', amount: '', goodsModel: '', unit: '',
   productCount: '', discountPolicyName: '', discountPolicy: '', isDefault: 0, dwiNo: INVOICE_MERCHANT, ...p,
 })
 
@@ -132,7 +132,7 @@ function seed(): InvoiceState {
   for (let i = 3; i <= 12; i++) buyers.push(buyer(9000 + i, { buyerType: i % 2 ? 1 : 2, name: `常客${i}号`, idNo: `9144030000000${String(i).padStart(5, '0')}`, phone: `1390000${String(400 + i)}` }))
   const products: ProductRecord[] = [
     product(8001, { itemName: '堂食餐费', productName: '餐饮服务', taxNo: '3070401000000000000', taxRate: '6', price: '58.00', amount: '58.00', unit: '份', productCount: '1', isDefault: 1 }),
-    product(8002, { itemName: '瓶装水', productName: '瓶装饮用水', taxNo: '1030307020000000000', taxRate: '13', price: 0, specification: '550ml', unit: '瓶' }),
+    product(8002, { itemName: '瓶装水', productName: '瓶装饮用水', taxNo: '1030307020000000000', taxRate: '13', price: 0, goodsModel: '550ml', unit: '瓶' }),
     product(8003, { itemName: '大米', productName: '稻谷', taxNo: '1010101010000000000', taxRate: '9', price: '5.20', unit: '斤', discountPolicyName: '免税', discountPolicy: '1' }),
   ]
   for (let i = 4; i <= 11; i++) products.push(product(8000 + i, { itemName: `套餐${i}`, productName: '餐饮服务', taxNo: '3070401000000000000', taxRate: '6', price: `${20 + i}.00` }))

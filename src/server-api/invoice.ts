@@ -99,7 +99,7 @@ export interface ProductRecord {
   taxRate: ServerNumber
   price: ServerNumber
   amount: ServerNumber
-  specification: string
+  goodsModel: string
   unit: string
   productCount: ServerNumber
   discountPolicyName: string

@@ -6,13 +6,13 @@ import type { ProductRecord } from '@/server-api/invoice'
 
 export function newProduct(): ProductRecord {
   return {
-    id: '', itemName: '', productName: '', taxNo: '', taxRate: '', price: '', amount: '', specification: '', unit: '',
+    id: '', itemName: '', productName: '', taxNo: '', taxRate: '', price: '', amount: '', goodsModel: '', unit: '',
     productCount: '', discountPolicyName: '', discountPolicy: '', isDefault: 0,
   }
 }
 
 const TEXTS = [
-  'id', 'itemName', 'productName', 'taxNo', 'taxRate', 'price', 'amount', 'specification', 'unit', 'productCount', 'discountPolicyName', 'discountPolicy',
+  'id', 'itemName', 'productName', 'taxNo', 'taxRate', 'price', 'amount', 'goodsModel', 'unit', 'productCount', 'discountPolicyName', 'discountPolicy',
 ] as const
 
 /** A stored line as the form holds it; fields the form does not know go back unchanged. */
@@ -43,6 +43,6 @@ export const productBody = (p: ProductRecord, dwiNo: string): ProductRecord => (
 
 /** The optional lines of a list card, shown only when their field is present (the number 0 is not). */
 export const OPTIONAL_LINES: [string, keyof ProductRecord, string][] = [
-  ['含税单价', 'price', '元'], ['含税金额', 'amount', '元'], ['商品规格', 'specification', ''], ['商品单位', 'unit', ''],
+  ['含税单价', 'price', '元'], ['含税金额', 'amount', '元'], ['商品规格', 'goodsModel', ''], ['商品单位', 'unit', ''],
   ['商品数量', 'productCount', ''], ['优惠政策', 'discountPolicyName', ''],
 ]
