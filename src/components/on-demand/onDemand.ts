@@ -4,45 +4,44 @@
 // opens with its transition.
 import { defineComponent, h, markRaw, nextTick, ref, shallowRef, watch, type Component } from 'vue'
 
+/**
+ * A view loaded at the first `want()`: `view` holds it once loaded; `want()` answers whether it is
+ * there, and a failed load is tried again at the next `want()`. `opened` turns true on the frame
+ * after the view is first drawn (`drawn()`), so popups mounted closed open with their transition.
+ * `onDemand` is built on it; a component that draws several popups of one kind from one tap (the
+ * two wheels of a period) or opens its view by a call uses it directly.
+ */
+export function useOnDemandView<C extends Component>(load: () => Promise<{ default: C }>) {
+  const view = shallowRef<C>()
+  const opened = ref(false)
+  let loading: Promise<boolean> | null = null
+  function want(): Promise<boolean> {
+    if (view.value) return Promise.resolve(true)
+    loading ??= load().then(
+      (m) => {
+        view.value = markRaw(m.default) as C
+        return true
+      },
+      () => false,
+    ).finally(() => (loading = null))
+    return loading
+  }
+  function drawn(): void {
+    if (!opened.value) void nextTick(() => requestAnimationFrame(() => (opened.value = true)))
+  }
+  return { view, opened, want, drawn }
+}
+
 export function onDemand<C extends Component>(load: () => Promise<{ default: C }>): C {
   const wrapper = defineComponent({
     name: 'OnDemand',
     inheritAttrs: false,
     props: { show: { type: Boolean, default: false } },
     setup(props, { attrs, slots }) {
-      const view = shallowRef<Component>()
-      const opened = ref(false)
-      let loading = false
-      // a failed load is tried again at the next showing
-      watch(() => props.show, (show) => {
-        if (!show || view.value || loading) return
-        loading = true
-        load().then((m) => { view.value = markRaw(m.default as Component) }, () => undefined).finally(() => (loading = false))
-      }, { immediate: true })
-      const mounted = () => void nextTick(() => requestAnimationFrame(() => (opened.value = true)))
-      return () => (view.value ? h(view.value, { ...attrs, show: props.show && opened.value, onVnodeMounted: mounted }, slots) : null)
+      const lazy = useOnDemandView<Component>(load)
+      watch(() => props.show, (show) => void (show && lazy.want()), { immediate: true })
+      return () => (lazy.view.value ? h(lazy.view.value, { ...attrs, show: props.show && lazy.opened.value, onVnodeMounted: lazy.drawn }, slots) : null)
     },
   })
   return wrapper as unknown as C
-}
-
-/**
- * A view loaded at the first `want()`, for a component that draws several popups of one kind from
- * one tap (the two wheels of a period): `view` holds it once loaded; a failed load is tried again
- * at the next `want()`. `opened` turns true on the frame after the view is first drawn (`drawn()`),
- * so popups mounted closed open with their transition.
- */
-export function useOnDemandView<C extends Component>(load: () => Promise<{ default: C }>) {
-  const view = shallowRef<C>()
-  const opened = ref(false)
-  let loading = false
-  function want(): void {
-    if (view.value || loading) return
-    loading = true
-    load().then((m) => { view.value = markRaw(m.default) as C }, () => undefined).finally(() => (loading = false))
-  }
-  function drawn(): void {
-    if (!opened.value) void nextTick(() => requestAnimationFrame(() => (opened.value = true)))
-  }
-  return { view, opened, want, drawn }
 }

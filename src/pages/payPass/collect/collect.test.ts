@@ -10,6 +10,7 @@ import * as feedback from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { answered, openPage, type OpenedPage } from '../../../../test/pageHarness'
 import { queryOf, recordRequests } from '../../../../test/recordRequests'
+import { wheelsDrawn } from '@test/wheels'
 
 const GROUP = { account: 'sh002', merUser: { dwiNo: 'M20001', dwiName: '诺文集团', userMerchantType: 1 } }
 const sent = recordRequests()
@@ -86,7 +87,7 @@ describe('payment records', () => {
     // each wheel loads with its first opening
     for (const [n, field] of ['请选择开始日期', '请选择结束日期'].entries()) {
       await p.page().find(`input[placeholder="${field}"]`).trigger('click')
-      await vi.waitFor(() => expect(wheels()).toHaveLength(n + 1))
+      await wheelsDrawn(p.page(), n + 1)
     }
     // both open at the moment the page opened, in the date-time mode
     for (const w of wheels()) expect([w.props('mode'), w.props('labelled')]).toEqual(['datetime', true])
